@@ -1,0 +1,70 @@
+import {
+  asList,
+  asRecord,
+  categoryListLink,
+  isCompletePost,
+  postCollection,
+  postImage,
+  postTitle,
+  postVideo,
+  postViews,
+} from '../records';
+
+describe('record readers', () => {
+  it.each([
+    ['rendered title first', { title: { rendered: 'R' }, nume: 'N' }, 'R'],
+    ['nume before a plain title', { nume: 'N', title: 'T' }, 'N'],
+    ['post_title before a plain title', { post_title: 'P', title: 'T' }, 'P'],
+    ['plain title alone', { title: 'T' }, 'T'],
+    ['a wrong-typed title', { title: 12 }, ''],
+    ['not a record at all', null, ''],
+  ])('postTitle: %s', (_case, record, expected) => {
+    expect(postTitle(record)).toBe(expected);
+  });
+
+  it.each([
+    ['video of spaces falls back to the picture', { video: '   ', image: 'i.jpg' }, undefined, 'i.jpg'],
+    ['standard-form media', { acf: { video: 'v.m3u8' }, better_featured_image: { source_url: 's.jpg' } }, 'v.m3u8', 's.jpg'],
+    ['nothing at all', {}, undefined, undefined],
+    ['wrong types', { video: 3, image: ['x'] }, undefined, undefined],
+  ])('media: %s', (_case, record, video, image) => {
+    expect(postVideo(record)).toBe(video);
+    expect(postImage(record)).toBe(image);
+  });
+
+  it.each([
+    [{ posts_by_category_slug: 'p', records_by_category_slug: 'r' }, 'p'],
+    [{ records_by_category_slug: 'r' }, 'r'],
+    [{}, undefined],
+  ])('categoryListLink %#', (category, expected) => {
+    expect(categoryListLink(category)).toBe(expected);
+  });
+
+  it.each([
+    [{}, 'posts'],
+    [{ subtype: 'post' }, 'posts'],
+    [{ subtype: 'inregistrare' }, 'inregistrare'],
+  ])('postCollection %#', (record, expected) => {
+    expect(postCollection(record)).toBe(expected);
+  });
+
+  it('a post is complete only with date and body', () => {
+    expect(isCompletePost({ date: '2026-01-01 10:00:00', content: '<p>x</p>' })).toBe(true);
+    expect(isCompletePost({ date: '2026-01-01 10:00:00', content: { rendered: '<p>x</p>' } })).toBe(true);
+    expect(isCompletePost({ id: 3 })).toBe(false);
+  });
+
+  it('reads views given as numbers or numeric texts only', () => {
+    expect(postViews({ views: 12 })).toBe(12);
+    expect(postViews({ views: '12' })).toBe(12);
+    expect(postViews({ views: 'multe' })).toBeUndefined();
+  });
+
+  it('treats an error object as no list and no record of the wrong kind', () => {
+    const error = { code: 'rest_no_route', data: { status: 404 } };
+    expect(asList(error)).toEqual([]);
+    expect(asList([{ id: 1 }, null, 'x'])).toEqual([{ id: 1 }]);
+    expect(asRecord([{ id: 1 }])).toBeUndefined();
+    expect(asRecord(error)).toBe(error);
+  });
+});

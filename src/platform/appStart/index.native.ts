@@ -1,0 +1,2 @@
+// The phone's launcher starts the registered component itself.
+export function startApp(): void {}
