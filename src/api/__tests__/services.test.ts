@@ -13,7 +13,7 @@ describe('route bases', () => {
 });
 
 describe('postServiceUrl', () => {
-  it.each([
+  it.each<[string, Parameters<typeof postServiceUrl>, string]>([
     ['a link with its own query', [20, `${V1}posts?cat_name=sport`, null, null, false], `${V1}posts?cat_name=sport&offset=20`],
     ['a link from a website link', [20, `${V1}top-citite`, null, null, true], `${V1}top-citite?offset=20`],
     ['a tag by name, first page', [0, null, 'alegeri', 'tag_name', false], `${V1}posts?tag_name=alegeri&offset=0`],
@@ -21,8 +21,8 @@ describe('postServiceUrl', () => {
     ['a slug already in URL form', [0, null, '%c8%99tiri-noi', 'cat_name'], `${V1}posts?cat_name=%c8%99tiri-noi&offset=0`],
     ['a slug that tries to add a key', [0, null, 'sport&per_page=100', 'cat_name'], `${V1}posts?cat_name=sport%26per_page%3D100&offset=0`],
     ['a slug that tries to change the route', [0, null, '../users?x=1#y', 'cat_name'], `${V1}posts?cat_name=..%2Fusers%3Fx%3D1%23y&offset=0`],
-  ] as const)('%s', (_case, args, expected) => {
-    expect(postServiceUrl(...(args as Parameters<typeof postServiceUrl>))).toBe(expected);
+  ])('%s', (_case, args, expected) => {
+    expect(postServiceUrl(...args)).toBe(expected);
   });
 });
 

@@ -1,0 +1,46 @@
+import { Dimensions } from 'react-native';
+
+import { byDevice, byPlatform, isTablet } from './select';
+
+/** Rounds to the nearest whole number, halves upwards. */
+const round = (value: number): number => Math.floor(value + 0.5);
+
+export interface Metrics {
+  height: number;
+  width: number;
+  dimension: number;
+  headerHeight: number;
+  footerHeight: number;
+  cardHeight: number;
+}
+
+export function computeMetrics(
+  window: { width: number; height: number },
+  device: { tablet: boolean; ios: boolean },
+): Metrics {
+  const dimension = window.height + window.width;
+  const headerFactor = device.tablet ? (device.ios ? 0.07 : 0.06) : device.ios ? 0.1 : 0.06;
+  const footerFactor = device.tablet ? 0.043 : device.ios ? 0.06 : 0.055;
+  const headerHeight = round(dimension * headerFactor);
+  const footerHeight = round(dimension * footerFactor);
+  return {
+    height: window.height,
+    width: window.width,
+    dimension,
+    headerHeight,
+    footerHeight,
+    cardHeight: window.height - headerHeight - footerHeight,
+  };
+}
+
+// Taken once from the window at load: turning the phone later changes no size.
+const metrics = computeMetrics(Dimensions.get('window'), {
+  tablet: isTablet,
+  ios: byPlatform({ ios: true, android: false }),
+});
+
+export const { height, width, dimension, headerHeight, footerHeight, cardHeight } = metrics;
+
+/** A size given as a factor of `dimension`, with its own factor on tablets. */
+export const dim = (phone: number, tablet: number = phone): number =>
+  dimension * byDevice({ phone, tablet });
