@@ -1,7 +1,10 @@
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME, Entry } from './src/app/Entry';
+import { backgroundMessageHandler } from './src/notifications/background';
 import { startApp } from './src/platform/appStart';
+import { registerBackgroundHandler } from './src/platform/push';
 
+registerBackgroundHandler(backgroundMessageHandler);
 AppRegistry.registerComponent(APP_NAME, () => Entry);
 startApp(APP_NAME);

@@ -1,6 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { LogBox, Platform, useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRoot } from './AppRoot';
+import { keepSplash } from '../platform/splash';
+import { appFonts } from '../theme/fonts';
 
 export const APP_NAME = 'OrvexNews';
+
+// The HTML renderer raises this each time its settings are handed over anew; it is harmless.
+LogBox.ignoreLogs(['You seem to update props of the ']);
+keepSplash();
 
 export interface EntryProps {
   isHeadless?: boolean;
@@ -9,14 +19,20 @@ export interface EntryProps {
 /** The registered component: draws nothing when the push client woke the app headless. */
 export function Entry({ isHeadless }: EntryProps) {
   if (isHeadless) return null;
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>OrvexNews</Text>
-    </View>
-  );
+  return <ColorSchemeRoot />;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, color: '#333333' },
-});
+/**
+ * Follows the phone's scheme live. A phone keeps its splash up until the fonts are in; a
+ * browser draws at once with its fallback face and swaps when the files arrive.
+ */
+function ColorSchemeRoot() {
+  const scheme = useColorScheme();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
+  return (
+    <SafeAreaProvider>
+      <AppRoot scheme={scheme} />
+    </SafeAreaProvider>
+  );
+}

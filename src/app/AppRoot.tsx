@@ -1,0 +1,86 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { applyCacheRule } from './cacheRule';
+import { initialConnection, nextConnection, rootView } from './connectionState';
+import { getNetworkStorage } from './country';
+import { processDeepLink, startLinkListener } from './deepLinks';
+import { NoConnectionScreen } from './NoConnectionScreen';
+import { OfflineBanner } from './OfflineBanner';
+import { navigationRef } from '../navigation/navigationRef';
+import type { DrawerParams } from '../navigation/routes';
+import { PostsListScreen } from '../navigation/screens';
+import { SideDrawer } from '../navigation/SideDrawer';
+import { TabBar } from '../navigation/TabBar';
+import { setupPush } from '../notifications/setup';
+import { AlertHost } from '../platform/alert';
+import { reachability } from '../platform/reachability';
+import { hideSplash } from '../platform/splash';
+import { customColors, isTablet, themeFor } from '../theme';
+
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+export interface AppRootProps {
+  /** The phone's colour scheme; only "dark" selects the dark theme. */
+  scheme: string | null | undefined;
+}
+
+export function AppRoot({ scheme }: AppRootProps) {
+  const [connection, setConnection] = useState(initialConnection);
+
+  useEffect(() => {
+    getNetworkStorage();
+    applyCacheRule();
+    hideSplash();
+    const unsubscribe = reachability.subscribe((report) =>
+      setConnection((state) => nextConnection(state, report)),
+    );
+    const stopLinks = startLinkListener();
+    setupPush();
+    processDeepLink();
+    return () => {
+      unsubscribe();
+      stopLinks();
+    };
+  }, []);
+
+  const view = rootView(connection);
+  const dark = scheme === 'dark';
+  const background = dark ? customColors.black : customColors.white;
+  if (view === 'no-connection') {
+    return (
+      <>
+        <NoConnectionScreen />
+        <AlertHost />
+      </>
+    );
+  }
+  const drawerWidth = connection.isConnected ? (isTablet ? '50%' : '75%') : '0%';
+  return (
+    <View style={[styles.root, { backgroundColor: background }]} testID="app-root">
+      <NavigationContainer ref={navigationRef} theme={themeFor(scheme) as never}>
+        <StatusBar
+          barStyle={dark ? 'light-content' : 'dark-content'}
+          backgroundColor={background}
+        />
+        <Drawer.Navigator
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            drawerStyle: { width: drawerWidth },
+            swipeEnabled: getFocusedRouteNameFromRoute(route) !== 'Live',
+          })}
+          drawerContent={(props) => <SideDrawer {...props} isConnected={connection.isConnected} />}
+        >
+          <Drawer.Screen name="Tabs" component={TabBar} />
+          <Drawer.Screen name="PostsListScreen" component={PostsListScreen as never} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+      {view === 'offline' ? <OfflineBanner /> : null}
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

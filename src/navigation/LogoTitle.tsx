@@ -1,0 +1,22 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { byPlatform, dimension, isIOS } from '../theme';
+
+const logo = require('../assets/orvex-news-logo.png');
+
+/** The channel's logo as every header's title; moved left beside a back arrow on iOS. */
+export function LogoTitle({ setArrow = false }: { setArrow?: boolean }) {
+  return (
+    <Image
+      source={logo}
+      accessibilityLabel="OrvexNews"
+      contentFit={byPlatform({ ios: 'contain', android: 'scale-down' })}
+      style={[styles.logo, { marginLeft: setArrow && isIOS ? -10 : 0 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: 0.039 * dimension, width: 0.173 * dimension, alignSelf: 'center' },
+});

@@ -1,0 +1,23 @@
+import { shareLink, type ShareParams, type StackName } from '../shareLink';
+import type { ShareType } from '../icons';
+
+const SITE = 'https://site.test/';
+const article = { slug: 'titlu', category: { slug: 'externe' } };
+
+describe('shareLink', () => {
+  it.each<[string, StackName, ShareParams | undefined, ShareType, string | null]>([
+    ['an article: category slug, then its own slug', 'home', { item: article }, 'post', `${SITE}externe/titlu/`],
+    ['an episode', 'shows', { item: { slug: 'e1' } }, 'episode', `${SITE}inregistrare/e1/`],
+    ['a show', 'live', { item: { slug: 's1' } }, 'show', `${SITE}emisiune/s1/`],
+    ['Home: a show from a link shares that link as it is', 'home', { isFromShows: true, link: 'https://site.test/emisiune/x/?a=1', item: { slug: 'ignored' } }, 'show', 'https://site.test/emisiune/x/?a=1'],
+    ['Search: an article hit shares its own url', 'search', { item: { ...article, url: 'https://site.test/u/' } }, 'post', 'https://site.test/u/'],
+    ['Search: an episode hit without slug takes the embedded one', 'search', { item: { slug: '', _embedded: { self: [{ slug: 'e2' }] } } }, 'episode', `${SITE}inregistrare/e2/`],
+    ['Home does not read embedded slugs', 'home', { item: { slug: '', _embedded: { self: [{ slug: 'e2' }] } } }, 'episode', null],
+    ['an article from a link still loading shares nothing', 'home', { item: undefined }, 'post', null],
+    ['a show from a link on another stack shares its link', 'shows', { link: `${SITE}emisiune/s1/` }, 'show', `${SITE}emisiune/s1/`],
+    ['an article without a category shares nothing', 'home', { item: { slug: 'x' } }, 'post', null],
+    ['no parameters at all', 'home', undefined, 'post', null],
+  ])('%s', (_case, stack, params, type, expected) => {
+    expect(shareLink(stack, params, type, SITE)).toBe(expected);
+  });
+});

@@ -1,0 +1,4 @@
+export { DrawerIcon, ReloadIcon, ShareIcon } from './HeaderIcons';
+export type { DrawerOpener, ShareIconProps, ShareType } from './HeaderIcons';
+export { AlertIcon, BulletListIcon, PlayIcon, PlayIconMiddle, PlayVideoIcon } from './Marks';
+export { FacebookIcon, InstaIcon, TikTokIcon, TwitterIcon, YoutubeIcon } from './SocialIcons';

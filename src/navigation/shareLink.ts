@@ -1,0 +1,44 @@
+import { embeddedPost, postCategory, textField } from '../api/records';
+import type { ShareType } from './icons';
+
+export type StackName = 'home' | 'live' | 'shows' | 'search';
+
+/** What the share action reads of a route's parameters. */
+export interface ShareParams {
+  item?: unknown;
+  link?: string;
+  isFromShows?: boolean;
+}
+
+const PATH_OF: Record<Exclude<ShareType, 'post'>, string> = {
+  show: 'emisiune/',
+  episode: 'inregistrare/',
+};
+
+/**
+ * The web link to share for a screen, or null when the screen has nothing to share yet
+ * (an article from a link still loading). Shows and episodes opened from a link carry no
+ * record on any stack; they share the link that opened them.
+ */
+export function shareLink(
+  stack: StackName,
+  params: ShareParams | undefined,
+  type: ShareType,
+  siteUrl: string,
+): string | null {
+  if (!params) return null;
+  if (stack === 'home' && params.isFromShows && params.link) return params.link;
+  const { item } = params;
+  if (!item) return type !== 'post' && params.link ? params.link : null;
+
+  let slug = textField(item, 'slug');
+  if (stack === 'search') {
+    const url = textField(item, 'url');
+    if (type === 'post' && url) return url;
+    if (!slug && type !== 'post') slug = textField(embeddedPost(item), 'slug');
+  }
+  if (!slug) return null;
+  if (type !== 'post') return `${siteUrl}${PATH_OF[type]}${slug}/`;
+  const categorySlug = textField(postCategory(item), 'slug');
+  return categorySlug ? `${siteUrl}${categorySlug}/${slug}/` : null;
+}

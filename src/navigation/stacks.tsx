@@ -1,0 +1,67 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { RouteProp } from '@react-navigation/native';
+
+import { DrawerIcon } from './icons';
+import type { DrawerParams, TabParams } from './routes';
+import { HomeScreen, LiveScreen, SearchScreen, ShowsList } from './screens';
+import { SectionStack } from './SectionStack';
+
+type Drawer = DrawerNavigationProp<DrawerParams, 'Tabs'>;
+
+export function HomeStack() {
+  return (
+    <SectionStack
+      stack="home"
+      firstRoute="HomeScreen"
+      headerShadow={false}
+      colorsAsParams={false}
+      renderFirst={(props) => <HomeScreen {...props} />}
+    />
+  );
+}
+
+export function ShowsStack({ drawer }: { drawer: Drawer }) {
+  return (
+    <SectionStack
+      stack="shows"
+      firstRoute="ShowsList"
+      headerShadow={false}
+      colorsAsParams
+      firstOptions={{ headerLeft: () => <DrawerIcon navigation={drawer} /> }}
+      renderFirst={(props) => <ShowsList {...props} />}
+    />
+  );
+}
+
+export function SearchStack({
+  drawer,
+  tabRoute,
+}: {
+  drawer: Drawer;
+  tabRoute: RouteProp<TabParams, 'Search'>;
+}) {
+  return (
+    <SectionStack
+      stack="search"
+      firstRoute="SearchScreen"
+      headerShadow
+      colorsAsParams
+      firstOptions={{ headerLeft: () => <DrawerIcon navigation={drawer} /> }}
+      renderFirst={(props) => <SearchScreen {...props} tabRoute={tabRoute} />}
+    />
+  );
+}
+
+export function LiveStack({ navigation, route }: BottomTabScreenProps<TabParams, 'Live'>) {
+  return (
+    <SectionStack
+      stack="live"
+      firstRoute="LiveScreen"
+      headerShadow
+      colorsAsParams
+      headerShown={route.params?.headerShown !== false}
+      renderFirst={() => <LiveScreen tabNavigation={navigation} />}
+    />
+  );
+}
