@@ -45,6 +45,7 @@ const tagNames: [string, string][] = [
   ['tenis', 'Tenis'],
   ['inot', 'Înot'],
   ['atletism', 'Atletism'],
+  ['handbal', 'Handbal'],
   ['inteligenta-artificiala', 'Inteligență artificială'],
   ['5g', '5G'],
   ['frauda', 'Fraude'],

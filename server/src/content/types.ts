@@ -1,7 +1,7 @@
-// Shapes of the committed fixture files. They hold what the publishing site
-// would keep in its database; the answer shapes are built from them per
-// request (see app-form.ts and standard-form.ts). Absolute addresses are kept
-// as "{{origin}}/..." and dates as minutes before the moment of the answer.
+// Shapes of the committed fixture files: what the publishing site keeps in its database.
+// Answers are built from them per request (appForm.ts, standardForm.ts). Absolute
+// addresses inside texts are written "{{origin}}/..."; pictures and videos are named by
+// their file or media id; times are minutes before the moment the service starts.
 
 export interface CategoryFixture {
   id: number;
@@ -40,7 +40,9 @@ export interface PostFixture {
   author: string;
   views: number;
   keyword: string;
+  /** Picture name (see ImageSpec.name); empty for none. */
   image: string;
+  /** Media id of the post's video; empty for none. */
   video: string;
   related: number[];
   lists: PostList[];
@@ -53,6 +55,7 @@ export interface ShowFixture {
   slug: string;
   title: string;
   content: string;
+  /** Cover picture name; empty for none. */
   coperta: string;
 }
 
@@ -64,7 +67,7 @@ export interface EpisodeFixture {
   author: string;
   minutesAgo: number;
   views: number;
-  /** Most episodes carry video_url; older ones only the legacy video field. */
+  /** Media id. Most episodes carry video_url; older ones only the legacy video field. */
   video_url?: string;
   video?: string;
   content: string;
@@ -88,24 +91,41 @@ export interface HeadlineFixture {
   complete: boolean;
 }
 
+export interface ImageSpec {
+  /** File stem: the picture is served as <name>.jpg, with smaller copies <name>-WxH.jpg. */
+  name: string;
+  id: number;
+  from: string;
+  to: string;
+  label: string;
+  caption: string;
+  /** What is drawn behind the label (see scripts/make-images.ts). */
+  scene: ImageScene;
+}
+
+export type ImageScene = 'skyline' | 'columns' | 'pitch' | 'chart' | 'waves' | 'studio' | 'circles';
+
+export interface VideoSpec {
+  /** The media id: file name of the playlist and of its thumbnail. */
+  id: string;
+  /** Picture whose small copy is the video's thumbnail. */
+  image: string;
+}
+
 export interface MediaFixture {
   images: ImageSpec[];
   videos: VideoSpec[];
 }
 
-export interface ImageSpec {
-  file: string;
-  width: number;
-  height: number;
-  from: string;
-  to: string;
-  label: string;
-  caption: string;
+export interface TaxonomyFixture {
+  categories: CategoryFixture[];
+  tags: TagFixture[];
+  authors: AuthorFixture[];
 }
 
-export interface VideoSpec {
-  /** The media id: file name of the playlist and of its thumbnail. */
-  id: string;
-  clip: 'stiri' | 'sport' | 'emisiune';
-  caption: string;
-}
+/** Sizes every picture is kept in, largest first; the first is the original. */
+export const IMAGE_SIZES = [
+  { width: 1200, height: 675, suffix: '', key: 'full' },
+  { width: 600, height: 338, suffix: '-600x338', key: 'medium' },
+  { width: 320, height: 180, suffix: '-320x180', key: 'thumbnail' },
+] as const;

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const tab = (page: Page, name: 'home' | 'live' | 'shows' | 'search') => page.getByTestId(`tab-${name}`);
+
+test.describe('app shell', () => {
+  test('opens on the Home tab with the four tabs and no page error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    for (const name of ['home', 'live', 'shows', 'search'] as const) await expect(tab(page, name)).toBeVisible();
+    await expect(page.getByTestId('app-header').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('in the dark scheme', () => {
+    test.use({ colorScheme: 'dark' });
+    test('the header and the root are dark', async ({ page }) => {
+      await page.goto('/');
+      const header = page.getByTestId('app-header').first();
+      await expect(header).toHaveCSS('background-color', 'rgb(24, 24, 24)');
+      await expect(page.getByTestId('app-root')).toHaveCSS('background-color', 'rgb(51, 51, 51)');
+    });
+  });
+
+  test('the drawer opens a static page on top of the tab that shows, and closes', async ({ page }) => {
+    await page.goto('/');
+    await tab(page, 'shows').click();
+    await page.getByTestId('drawer-icon').last().click();
+    const drawer = page.getByTestId('side-drawer');
+    await expect(drawer.getByText('Politica de cookies')).toBeVisible();
+    await drawer.getByText('Contact', { exact: true }).click();
+    await expect(page.getByTestId('back-arrow').filter({ visible: true })).toBeVisible();
+    await page.getByTestId('back-arrow').filter({ visible: true }).click();
+    await expect(page.getByTestId('drawer-icon').last()).toBeVisible();
+  });
+
+  test('a loss of connection shows the offline banner, and its return hides it', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(tab(page, 'home')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('Aplicatia este in modul offline')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('Aplicatia este in modul offline')).toBeHidden({ timeout: 20_000 });
+  });
+
+  test('a cold start without the site shows the no-connection screen, then the app at Home', async ({ page }) => {
+    let siteDown = true;
+    await page.route('**/design-config.json', (route) =>
+      siteDown && route.request().method() === 'HEAD' ? route.abort() : route.fallback(),
+    );
+    await page.goto('/');
+    await expect(page.getByText('Fără conexiune la internet')).toBeVisible();
+    siteDown = false;
+    await expect(tab(page, 'home')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('pressing Shows offline keeps the current tab behind the alert; "Ok" goes Home', async ({ page, context }) => {
+    await page.goto('/');
+    await tab(page, 'search').click();
+    await context.setOffline(true);
+    await tab(page, 'shows').click();
+    await expect(page.getByText('Nu exista conexiune la internet')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+  });
+});

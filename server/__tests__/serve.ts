@@ -1,0 +1,73 @@
+import { request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createServer, type ServerOptions } from '../src/app';
+
+export interface Running {
+  base: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+/** Starts a service of its own on a free port; each test file gets a fresh state. */
+export async function start(options: ServerOptions = {}): Promise<Running> {
+  const server: Server = createServer(options);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    base: `http://127.0.0.1:${port}`,
+    port,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/**
+ * A request with exactly the path and headers given: fetch would normalise "/../" away and
+ * refuses to set Host, and both matter to some tests.
+ */
+export function raw(
+  port: number,
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port, path, method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+// Parsed here rather than by response.json(): fetch lives outside the test's realm, and
+// its arrays would fail `instanceof Array` checks inside it.
+const parse = async (response: Response): Promise<any> => JSON.parse(await response.text());
+
+export async function getJson(base: string, path: string): Promise<{ status: number; body: any; headers: Headers }> {
+  const response = await fetch(`${base}${path}`);
+  return { status: response.status, body: await parse(response), headers: response.headers };
+}
+
+export async function postJson(base: string, path: string, value: unknown): Promise<{ status: number; body: any }> {
+  const response = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(value),
+  });
+  return { status: response.status, body: await parse(response) };
+}

@@ -1,0 +1,2 @@
+export { attachPushRelay } from './attach';
+export { createPushRelay, type PushRelay } from './relay';

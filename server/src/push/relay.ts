@@ -1,0 +1,171 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { BodyTooLarge, readBody } from '../http/body';
+import { CLIENT, createTopics, TOPIC, type PushPayload } from './topics';
+
+const PREFIX = '/__push/';
+const MAX_BODY = 16 * 1024;
+const MAX_TITLE = 1000;
+const MAX_TEXT = 4000;
+// Proxies and browsers drop a stream that stays silent for long.
+const PING_MS = 20_000;
+
+const HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+function reply(response: ServerResponse, status: number, value?: unknown): void {
+  if (value === undefined) {
+    response.writeHead(status, HEADERS).end();
+    return;
+  }
+  response
+    .writeHead(status, { ...HEADERS, 'Content-Type': 'application/json; charset=UTF-8' })
+    .end(JSON.stringify(value));
+}
+
+const refuse = (response: ServerResponse, error: string) =>
+  reply(response, 400, { ok: false, error });
+
+async function readObject(request: IncomingMessage): Promise<Record<string, unknown> | undefined> {
+  const body = await readBody(request, MAX_BODY);
+  try {
+    const value: unknown = JSON.parse(body.toString('utf8'));
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const textOf = (value: unknown, max: number): string | undefined =>
+  typeof value === 'string' && value.length <= max ? value : undefined;
+
+/** A message's data as texts; an id may be given as a number. */
+function messageData(body: Record<string, unknown>): Record<string, string> | string {
+  const data: Record<string, string> = {};
+  if (body.id !== undefined) {
+    const id = typeof body.id === 'number' && Number.isFinite(body.id) ? String(body.id) : body.id;
+    if (typeof id !== 'string' || id.length > 64) return 'id must be a text or a number';
+    data.id = id;
+  }
+  if (body.msgType !== undefined) {
+    const msgType = textOf(body.msgType, 64);
+    if (msgType === undefined) return 'msgType must be a text';
+    data.msgType = msgType;
+  }
+  return data;
+}
+
+/**
+ * The development stand-in for the messaging service: browsers choose topics under their
+ * own client id, listen on an event stream, and anyone may send a message to a topic.
+ *
+ *   POST /__push/subscribe    {client, topic}
+ *   POST /__push/unsubscribe  {client, topic}
+ *   GET  /__push/topics/<client>
+ *   GET  /__push/events/<client>   (text/event-stream, one JSON message per event)
+ *   POST /__push/send         {topic, title, body, id?, msgType?}
+ */
+export function createPushRelay() {
+  const topics = createTopics();
+  const streams = new Set<ServerResponse>();
+
+  function openStream(request: IncomingMessage, response: ServerResponse, client: string): void {
+    response.writeHead(200, {
+      ...HEADERS,
+      'Content-Type': 'text/event-stream; charset=UTF-8',
+      'Cache-Control': 'no-cache, no-transform',
+      Connection: 'keep-alive',
+      'X-Accel-Buffering': 'no',
+    });
+    response.write('retry: 3000\n\n');
+    const stop = topics.listen(client, (payload: PushPayload) => {
+      response.write(`data: ${JSON.stringify(payload)}\n\n`);
+    });
+    const ping = setInterval(() => response.write(': ping\n\n'), PING_MS);
+    streams.add(response);
+    request.on('close', () => {
+      clearInterval(ping);
+      stop();
+      streams.delete(response);
+    });
+  }
+
+  async function choose(
+    request: IncomingMessage,
+    response: ServerResponse,
+    on: boolean,
+  ): Promise<void> {
+    const body = await readObject(request);
+    const client = body?.client;
+    const topic = body?.topic;
+    if (typeof client !== 'string' || !CLIENT.test(client))
+      return refuse(response, 'bad client id');
+    if (typeof topic !== 'string' || !TOPIC.test(topic)) return refuse(response, 'bad topic name');
+    if (!on) topics.unsubscribe(client, topic);
+    else if (!topics.subscribe(client, topic)) return refuse(response, 'too many topics');
+    reply(response, 204);
+  }
+
+  async function send(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const body = await readObject(request);
+    if (!body) return refuse(response, 'the body must be a JSON object');
+    const topic = body.topic;
+    if (typeof topic !== 'string' || !TOPIC.test(topic)) return refuse(response, 'bad topic name');
+    const title = body.title === undefined ? '' : textOf(body.title, MAX_TITLE);
+    const text = body.body === undefined ? '' : textOf(body.body, MAX_TEXT);
+    if (title === undefined || text === undefined)
+      return refuse(response, 'title and body must be texts');
+    const data = messageData(body);
+    if (typeof data === 'string') return refuse(response, data);
+    const delivered = topics.send(topic, { notification: { title, body: text }, data });
+    reply(response, 200, { ok: true, delivered });
+  }
+
+  async function route(request: IncomingMessage, response: ServerResponse, path: string[]) {
+    const method = request.method ?? 'GET';
+    const [action, client] = path;
+    if (method === 'OPTIONS') return reply(response, 204);
+    if (method === 'POST' && path.length === 1 && action === 'subscribe')
+      return choose(request, response, true);
+    if (method === 'POST' && path.length === 1 && action === 'unsubscribe')
+      return choose(request, response, false);
+    if (method === 'POST' && path.length === 1 && action === 'send') return send(request, response);
+    if (method === 'GET' && path.length === 2 && client && CLIENT.test(client)) {
+      if (action === 'topics') return reply(response, 200, { topics: topics.topicsOf(client) });
+      if (action === 'events') return openStream(request, response, client);
+    }
+    reply(response, 404, { ok: false, error: 'no such push route' });
+  }
+
+  return {
+    /** Answers the request when it is one of the relay's; false leaves it to the caller. */
+    handle(request: IncomingMessage, response: ServerResponse): boolean {
+      const url = request.url ?? '/';
+      if (!url.startsWith(PREFIX)) return false;
+      const path = url.slice(PREFIX.length).split(/[?#]/)[0]!.split('/').filter(Boolean);
+      route(request, response, path).catch((error: unknown) => {
+        if (response.headersSent) response.end();
+        else if (error instanceof BodyTooLarge)
+          reply(response, 413, { ok: false, error: 'body too large' });
+        else {
+          console.error('push relay:', error);
+          reply(response, 500, { ok: false, error: 'internal error' });
+        }
+      });
+      return true;
+    },
+    /** Ends every open stream; a listening page reconnects to whatever serves next. */
+    close(): void {
+      for (const response of streams) response.end();
+      streams.clear();
+    },
+  };
+}
+
+export type PushRelay = ReturnType<typeof createPushRelay>;

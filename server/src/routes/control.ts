@@ -1,0 +1,75 @@
+import { isIP } from 'node:net';
+
+import { json, type Reply } from '../http/reply';
+import { route, type RequestContext, type Route } from '../http/router';
+import type { Service } from '../service';
+import { resetState } from '../state';
+
+const COUNTRY = /^[A-Za-z]{2}$/;
+const MAX_CALENDAR = 64 * 1024;
+
+const refused = (context: RequestContext, message: string): Reply =>
+  json({ ok: false, error: message }, context.origin, 400);
+
+function bodyObject(context: RequestContext): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(context.body.toString('utf8'));
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isJson = (context: RequestContext): boolean =>
+  (context.headers['content-type'] ?? '').toLowerCase().includes('application/json');
+
+/**
+ * Test controls. They change this server's state only, so tests that start their own
+ * server never see each other's settings.
+ */
+export function controlRoutes(service: Service): Route[] {
+  const { state } = service;
+  const answer = (context: RequestContext): Reply => json({ ok: true, state }, context.origin);
+  return [
+    route('GET', '__control/state', answer),
+    route('POST', '__control/country', (context) => {
+      const body = bodyObject(context);
+      const country = body?.country;
+      if (country === null) state.country = null;
+      else if (typeof country === 'string' && COUNTRY.test(country)) state.country = country.toUpperCase();
+      else return refused(context, 'Expected {"country": "<two letters>"} or {"country": null}.');
+      return answer(context);
+    }),
+    route('POST', '__control/ip', (context) => {
+      const ip = bodyObject(context)?.ip;
+      if (ip === null) state.publicIp = null;
+      else if (typeof ip === 'string' && isIP(ip) !== 0) state.publicIp = ip;
+      else return refused(context, 'Expected {"ip": "<address>"} or {"ip": null}.');
+      return answer(context);
+    }),
+    route('POST', '__control/calendar', (context) => {
+      let calendarText = context.body.toString('utf8');
+      let status = 200;
+      if (isJson(context)) {
+        const body = bodyObject(context);
+        if (!body || typeof body.text !== 'string') return refused(context, 'Expected {"text": "...", "status"?: 200}.');
+        calendarText = body.text;
+        if (body.status !== undefined) {
+          if (typeof body.status !== 'number' || !Number.isInteger(body.status) || body.status < 200 || body.status > 599) {
+            return refused(context, 'status must be an HTTP status between 200 and 599.');
+          }
+          status = body.status;
+        }
+      }
+      if (calendarText.length > MAX_CALENDAR) return refused(context, 'The calendar is too long.');
+      state.calendar = { text: calendarText, status };
+      return answer(context);
+    }),
+    route('POST', '__control/reset', (context) => {
+      resetState(state, service.initialState);
+      return answer(context);
+    }),
+  ];
+}

@@ -1,0 +1,61 @@
+import { existsSync, statSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
+
+import { contentTypeOf } from '../http/contentTypes';
+import { file, text, type Reply } from '../http/reply';
+import { route, type RequestContext, type Route } from '../http/router';
+import type { Service } from '../service';
+import { missingFile } from './media';
+
+const MISSING_BUILD = `<!doctype html>
+<html lang="ro">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>OrvexNews</title></head>
+<body style="font-family: sans-serif; padding: 24px; line-height: 1.5">
+<h1>Versiunea web nu este construită</h1>
+<p>Serviciul de conținut rulează, dar dosarul aplicației web nu conține <code>index.html</code>.</p>
+<p>Construiți-o cu <code>npm run build:web</code> (sau indicați alt dosar prin <code>DIST_DIR</code>) și reîncărcați pagina.</p>
+</body>
+</html>
+`;
+
+const UNSAFE_SEGMENT = /^\.\.?$|[\\/\0]/;
+const HAS_EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
+
+const isFile = (path: string): boolean => {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The web build. Paths that name no file (website-shaped links such as /actualitate/titlu/)
+ * get index.html, so that a link opened in the browser lands in the app; a missing file
+ * with an extension is a plain 404. No path may leave the build folder.
+ */
+export function staticRoutes(service: Service): Route[] {
+  const root = resolve(service.paths.dist);
+  const index = join(root, 'index.html');
+  const appShell = (): Reply =>
+    existsSync(index)
+      ? file(index, 'text/html; charset=UTF-8', { 'Cache-Control': 'no-cache' })
+      : text(MISSING_BUILD, 503, 'text/html; charset=UTF-8');
+
+  const serve = (context: RequestContext): Reply => {
+    const { segments } = context;
+    if (segments.some((segment) => UNSAFE_SEGMENT.test(segment))) {
+      return text('Cerere invalidă.\n', 400);
+    }
+    if (segments.length === 0) return appShell();
+    const candidate = resolve(root, ...segments);
+    if (!candidate.startsWith(root + sep)) return text('Cerere invalidă.\n', 400);
+    if (segments.some((segment) => segment.startsWith('.'))) return missingFile();
+    if (isFile(candidate)) return file(candidate, contentTypeOf(candidate));
+    if (isFile(join(candidate, 'index.html'))) return file(join(candidate, 'index.html'), 'text/html; charset=UTF-8');
+    const last = segments[segments.length - 1] ?? '';
+    if (!context.rawPath.endsWith('/') && HAS_EXTENSION.test(last)) return missingFile();
+    return appShell();
+  };
+  return [route('GET', '*path', serve)];
+}

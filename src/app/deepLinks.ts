@@ -1,0 +1,104 @@
+import { Linking } from 'react-native';
+
+import { getNetworkStorage } from './country';
+import { linkTarget, type LinkTarget } from './linkRoute';
+import { settings } from './settings';
+import { navigationRef, pushOnCurrentTab } from '../navigation/navigationRef';
+import { connectSiteLinkRouter } from '../reading/body/openBodyLink';
+
+/** A link handed to the app: the phone's link event, or a tap on a site link inside it. */
+export interface LinkEvent {
+  url?: string | null;
+}
+
+/** How many search links have been handled; each one's count tells the search tab it is new. */
+export const searchCount = { value: 0 };
+
+// A link that comes while no navigation tree shows (the no-connection screen) waits here
+// for the next tree to be ready; a newer link replaces it.
+let pendingLink: string | undefined;
+let stopWaiting: (() => void) | undefined;
+
+function navigateTo(target: LinkTarget): void {
+  switch (target.kind) {
+    case 'shows':
+      navigationRef.navigate('Tabs', { screen: 'Shows' });
+      return;
+    case 'search':
+      searchCount.value += 1;
+      navigationRef.navigate('Tabs', {
+        screen: 'Search',
+        params: {
+          term: target.term,
+          isFromDeepLink: true,
+          page: target.page,
+          count: searchCount.value,
+        },
+      });
+      return;
+    default:
+      pushOnCurrentTab(target.name, target.params);
+  }
+}
+
+function flushPending(): void {
+  stopWaiting?.();
+  stopWaiting = undefined;
+  const link = pendingLink;
+  pendingLink = undefined;
+  if (link) openLink(link);
+}
+
+function openLink(link: string): void {
+  const target = linkTarget(link, settings.siteUrl);
+  if (!target) return;
+  if (navigationRef.isReady()) {
+    navigateTo(target);
+    return;
+  }
+  pendingLink = link;
+  // Added while no tree is mounted, the listener is kept by the reference and joins the
+  // next tree's container when it mounts.
+  stopWaiting ??= navigationRef.addListener('ready', flushPending);
+}
+
+/**
+ * Opens the screen of a website link: the event's link, or without one the link that
+ * started the app. Links of other hosts and links that name no screen open nothing.
+ */
+export async function processDeepLink(event?: LinkEvent): Promise<void> {
+  void getNetworkStorage();
+  let link = event?.url || null;
+  if (!link) {
+    try {
+      link = await Linking.getInitialURL();
+    } catch (error) {
+      console.warn('initial link:', error);
+    }
+  }
+  if (link) openLink(link);
+}
+
+/**
+ * A tap on a link of the site inside the app, handled as a link event. False when the
+ * link is no screen of the app, so that the caller can open it elsewhere.
+ */
+export function openSiteLink(url: string): boolean {
+  if (!linkTarget(url, settings.siteUrl)) return false;
+  void processDeepLink({ url });
+  return true;
+}
+
+/**
+ * Follows the links the phone hands over while the app runs, and the site links tapped
+ * inside it. A browser hands a running page no links: a new address loads a new page,
+ * whose own address is then the link that started the app.
+ */
+export function startLinkListener(): () => void {
+  const subscription = Linking.addEventListener('url', processDeepLink);
+  connectSiteLinkRouter(openSiteLink);
+  return () => {
+    subscription.remove();
+    connectSiteLinkRouter(undefined);
+  };
+}

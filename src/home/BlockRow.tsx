@@ -1,0 +1,47 @@
+import type { AnyNavigation } from '../navigation/routes';
+import type { LayoutBlock } from './designConfig';
+import { HalfBlock } from './HalfBlock';
+import {
+  HeadlinesBlock,
+  ShowBlock,
+  TripleCardBlock,
+  UniversalBlock,
+  WebViewBlock,
+} from './widgets';
+
+export interface BlockRowProps {
+  block: LayoutBlock;
+  navigation: AnyNavigation;
+  isTablet: boolean;
+  isConnected: boolean;
+}
+
+/** One row of the home list: the widget its `layout` names, once its answer is in. */
+export function BlockRow({ block, navigation, isTablet, isConnected }: BlockRowProps) {
+  const { items } = block;
+  if (!items) return null;
+  const title = typeof block.title === 'string' ? block.title : undefined;
+  switch (block.layout) {
+    case 'universal':
+      return <UniversalBlock items={items} navigation={navigation} />;
+    case 'headlines':
+      return <HeadlinesBlock items={items} title={title} navigation={navigation} />;
+    case 'show':
+      return <ShowBlock items={items} title={title} navigation={navigation} />;
+    case 'half-block':
+      return (
+        <HalfBlock
+          items={items}
+          isTablet={isTablet}
+          isConnected={isConnected}
+          navigation={navigation}
+        />
+      );
+    case 'WebView':
+      return <WebViewBlock block={block} />;
+    case 'tripleCard':
+      return <TripleCardBlock block={block} navigation={navigation} />;
+    default:
+      return null;
+  }
+}

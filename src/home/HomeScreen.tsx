@@ -1,0 +1,49 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { checkConnection } from '../app/connectivity';
+import { useTapGuard } from '../app/tapGuard';
+import { useSharedValue } from '../navigation/Context';
+import { DrawerIcon, ReloadIcon } from '../navigation/icons';
+import type { ScreenProps } from '../navigation/routes';
+import { requestTrackingPermission } from '../platform/trackingPrompt';
+import { useColors } from '../theme';
+import { HomeFeed } from './HomeFeed';
+
+/** The first screen of the Home tab: the feed of the design configuration's blocks. */
+export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+  const { backgroundColor } = useColors();
+  const shared = useSharedValue();
+  const [reloadCount, setReloadCount] = useState(0);
+
+  const reload = useTapGuard(() => {
+    void checkConnection(() => setReloadCount((count) => count + 1), {
+      goHome: true,
+      navigation: { navigate: () => navigation.navigate('Home') },
+    });
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <DrawerIcon navigation={navigation} />,
+      headerRight: () => <ReloadIcon onPress={() => reload()} />,
+    });
+  }, [navigation, reload]);
+
+  // Asked on every draw; the system prompts once and answers by itself afterwards.
+  useEffect(() => {
+    requestTrackingPermission();
+  });
+
+  return (
+    <View key={reloadCount} style={[styles.screen, { backgroundColor }]} testID="home-screen">
+      {shared ? (
+        <HomeFeed navigation={navigation} designConfig={shared[0]} onRetry={() => reload()} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import './mocks';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import type { AnyNavigation } from '../../navigation/routes';
+import { LightTheme } from '../../theme';
+import { BlockRow } from '../BlockRow';
+import type { LayoutBlock } from '../designConfig';
+import { article } from './fixture';
+
+const WIDGETS = [
+  'universal-block',
+  'headlines-block',
+  'show-block',
+  'half-block',
+  'webview-block',
+  'triple-card-block',
+];
+
+const items = [article(1, { acf: { keyword: 'NOU' } }), article(2)];
+const navigation = { dispatch: jest.fn() } as unknown as AnyNavigation;
+
+function drawnWidgets(block: LayoutBlock): string[] {
+  render(
+    <NavigationContainer theme={LightTheme as never}>
+      <BlockRow block={block} navigation={navigation} isTablet={false} isConnected />
+    </NavigationContainer>,
+  );
+  return WIDGETS.filter((testID) => screen.queryByTestId(testID));
+}
+
+describe('BlockRow', () => {
+  it.each([
+    ['universal', 'universal-block'],
+    ['headlines', 'headlines-block'],
+    ['show', 'show-block'],
+    ['half-block', 'half-block'],
+    ['tripleCard', 'triple-card-block'],
+  ])('draws a "%s" block with %s', (layout, widget) => {
+    expect(drawnWidgets({ layout, items })).toEqual([widget]);
+  });
+
+  it('draws a "WebView" block from the entry itself, whatever its answer holds', () => {
+    const block = {
+      layout: 'WebView',
+      link: 'https://example.org/',
+      height: 0.3,
+      items: { code: 'x' },
+    };
+    expect(drawnWidgets(block)).toEqual(['webview-block']);
+  });
+
+  it.each([['categories'], ['live'], ['mobile-add'], ['Universal'], [undefined]])(
+    'draws nothing for the layout %s',
+    (layout) => {
+      expect(drawnWidgets({ layout, items })).toEqual([]);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it.each([
+    ['no items', undefined],
+    ['null items', null],
+  ])('draws nothing before its answer is in (%s)', (_case, answer) => {
+    expect(drawnWidgets({ layout: 'universal', items: answer })).toEqual([]);
+  });
+
+  it('draws a universal block whose answer is an error object as nothing at all', () => {
+    drawnWidgets({ layout: 'universal', items: { code: 'rest_no_route' } });
+    expect(screen.queryByTestId('feed-card')).toBeNull();
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+  });
+
+  it('draws a universal block without its title or logo, and a banner after the cards', () => {
+    drawnWidgets({ layout: 'universal', items, title: 'TOP VIDEO', logo: 'http://x/logo.png' });
+    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
+    expect(screen.queryByText('TOP VIDEO')).toBeNull();
+    expect(screen.getByTestId('banner-ad')).toBeTruthy();
+  });
+});

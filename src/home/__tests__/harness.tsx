@@ -1,0 +1,70 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { Context, type ContextValue } from '../../navigation/Context';
+import type { HomeStackParams, ScreenProps } from '../../navigation/routes';
+import { LightTheme } from '../../theme';
+import { itemTitleText } from '../fragments';
+
+export const SITE = 'http://localhost:8080/';
+export const V1 = `${SITE}wp-json/app/v1/`;
+export const V2 = `${SITE}wp-json/wp/v2/`;
+
+/** What the site answers for one address: a JSON value, or a failed request. */
+export type Answer = { json: unknown } | { fails: true };
+
+/**
+ * Replaces the network with a function of the address. Every address asked for is kept in
+ * order, so a test can tell how many loads ran.
+ */
+export function mockSite(answer: (url: string) => Answer) {
+  const served: string[] = [];
+  global.fetch = jest.fn(async (url: string) => {
+    served.push(url);
+    const reply = answer(url);
+    if ('fails' in reply) throw new TypeError('Network request failed');
+    return { json: async () => reply.json } as Response;
+  }) as unknown as typeof fetch;
+  return served;
+}
+
+const Stack = createNativeStackNavigator<HomeStackParams>();
+
+// Stand-ins for the pushed screens: each one says what it was opened with.
+function OpenedPost({ route }: ScreenProps<'Post'>) {
+  return <Text>{`Articol: ${itemTitleText(route.params.item)}`}</Text>;
+}
+function OpenedEpisode({ route }: ScreenProps<'Episode'>) {
+  return <Text>{`Episod: ${route.params.slug ?? itemTitleText(route.params.item)}`}</Text>;
+}
+function OpenedList({ route }: ScreenProps<'PostsListScreen'>) {
+  return <Text>{`Listă: ${route.params.name} ${route.params.link ?? route.params.type}`}</Text>;
+}
+
+/**
+ * A Home stack whose first screen is `first`, under the shared value `context`. The
+ * returned `routes` reads the stack's route names, top last.
+ */
+export function renderStack(
+  first: (props: ScreenProps<'HomeScreen'>) => ReactNode,
+  context?: ContextValue,
+) {
+  const ref = createRef<NavigationContainerRef<HomeStackParams>>();
+  const view = render(
+    <Context.Provider value={context}>
+      <NavigationContainer ref={ref} theme={LightTheme as never}>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeScreen">{(props) => first(props as never)}</Stack.Screen>
+          <Stack.Screen name="Post" component={OpenedPost as never} />
+          <Stack.Screen name="Episode" component={OpenedEpisode as never} />
+          <Stack.Screen name="PostsListScreen" component={OpenedList as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Context.Provider>,
+  );
+  const routes = () => ref.current?.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, ref, routes };
+}

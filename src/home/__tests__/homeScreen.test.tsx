@@ -1,0 +1,127 @@
+import './mocks';
+
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { ContextValue } from '../../navigation/Context';
+import type { LayoutBlock } from '../designConfig';
+import { HomeScreen } from '../HomeScreen';
+import { designConfig, siteAnswer } from './fixture';
+import { mockSite, renderStack, V1 } from './harness';
+
+const CATEGORIES = `${V1}categories`;
+
+function renderHome(config: LayoutBlock[] | undefined) {
+  const context = config ? ([config, []] as unknown as ContextValue) : undefined;
+  return renderStack((props) => <HomeScreen {...props} />, context);
+}
+
+const answering = (url: string) => ({ json: siteAnswer(url) });
+const categoryLoads = (served: string[]) => served.filter((url) => url === CATEGORIES).length;
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+describe('HomeScreen', () => {
+  it('shows only its background before the shared value is known', () => {
+    const served = mockSite(answering);
+    renderHome(undefined);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+    expect(served).toEqual([]);
+  });
+
+  it('shows the placeholder until every block has answered, then all blocks at once', async () => {
+    const served = mockSite(answering);
+    const config = designConfig();
+    renderHome(config);
+    expect(screen.getByTestId('card-placeholder')).toBeTruthy();
+    expect(await screen.findByText('Cele mai citite')).toBeTruthy();
+    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+    // The categories, then one request per entry, the settings object included.
+    expect(served[0]).toBe(CATEGORIES);
+    expect(served).toHaveLength(1 + config.length);
+  });
+
+  it('writes the answers and the normalised logos into the shared entries', async () => {
+    mockSite(answering);
+    const config = designConfig();
+    renderHome(config);
+    await screen.findByText('Cele mai citite');
+    expect(config[2]).toMatchObject({ items: siteAnswer(`${V1}featured`), logo: null });
+    expect(config[4]).toMatchObject({ title: 'STIU', logo: 'http://localhost:8080/logo-stiu.png' });
+    expect(config[1].items).toMatchObject({ code: 'rest_no_route' });
+  });
+
+  it('loads once when the categories answer is an empty list', async () => {
+    const served = mockSite((url) => (url === CATEGORIES ? { json: [] } : answering(url)));
+    const config = designConfig();
+    renderHome(config);
+    await screen.findByText('Cele mai citite');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(categoryLoads(served)).toBe(1);
+    expect(served).toHaveLength(1 + config.length);
+  });
+
+  it('draws an empty configuration without a placeholder', async () => {
+    mockSite(answering);
+    renderHome([] as unknown as LayoutBlock[]);
+    await act(async () => {});
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+  });
+
+  it.each([
+    ['the categories request fails', (url: string) => url === CATEGORIES],
+    ['one block request fails', (url: string) => url.includes('top-citite')],
+  ])('offers a retry when %s, and the retry loads again', async (_case, failing) => {
+    let down = true;
+    const served = mockSite((url) => (down && failing(url) ? { fails: true } : answering(url)));
+    renderHome(designConfig());
+    expect(await screen.findByText('Nu am putut încărca conținutul.')).toBeTruthy();
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByText('Reîncearcă'));
+    expect(await screen.findByText('Cele mai citite')).toBeTruthy();
+    expect(categoryLoads(served)).toBe(2);
+  });
+
+  it('sends no block request when the categories request fails', async () => {
+    const served = mockSite((url) => (url === CATEGORIES ? { fails: true } : answering(url)));
+    renderHome(designConfig());
+    await screen.findByText('Reîncearcă');
+    expect(served).toEqual([CATEGORIES]);
+  });
+
+  it('reloads once for two quick presses of the reload icon', async () => {
+    const served = mockSite(answering);
+    renderHome(designConfig());
+    await screen.findByText('Cele mai citite');
+    fireEvent.press(screen.getByLabelText('Reîncarcă'));
+    fireEvent.press(screen.getByLabelText('Reîncarcă'));
+    await waitFor(() => expect(categoryLoads(served)).toBe(2));
+    await screen.findByText('Cele mai citite');
+    expect(categoryLoads(served)).toBe(2);
+  });
+
+  it('keeps the feed and alerts when reloading offline', async () => {
+    const served = mockSite(answering);
+    renderHome(designConfig());
+    await screen.findByText('Cele mai citite');
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
+      isConnected: false,
+      isInternetReachable: false,
+    });
+    fireEvent.press(screen.getByLabelText('Reîncarcă'));
+    await act(async () => {});
+    expect(alert).toHaveBeenCalledWith('', 'Nu exista conexiune la internet', [
+      expect.objectContaining({ text: 'Ok', style: 'cancel' }),
+    ]);
+    expect(categoryLoads(served)).toBe(1);
+    expect(screen.getByText('Cele mai citite')).toBeTruthy();
+  });
+});

@@ -1,0 +1,27 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useDesignSettings } from '../../navigation/Context';
+import { BannerAdView } from '../../platform/bannerAds';
+
+export interface BannerAdProps {
+  /** Callers may pass a position; the banner does not use it. */
+  index?: number;
+}
+
+/** A banner of the configured ad unit; removed for good once it fails to load. */
+export function BannerAd(_props: BannerAdProps) {
+  const { adMob } = useDesignSettings();
+  const [shown, setShown] = useState(true);
+  const hide = useCallback(() => setShown(false), []);
+  if (!shown) return null;
+  return (
+    <View style={styles.centre} testID="banner-ad">
+      <BannerAdView unitId={typeof adMob === 'string' ? adMob : ''} onAdFailedToLoad={hide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,89 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { categoryListLink, textField, type CategoryRecord } from '../../api/records';
+import type { AnyNavigation } from '../../navigation/routes';
+import { customColors, dim, useColors } from '../../theme';
+import { pushRoute } from '../openRoutes';
+import { useCheckedTap } from '../useCheckedTap';
+import { htmlText } from './htmlText';
+
+export interface CategoryLabelProps {
+  category?: CategoryRecord | null;
+  /** Drawn over a picture: white text after a list glyph. */
+  fromPost?: boolean;
+  /** In points. */
+  fontSize?: number;
+  /** The article header's pill: upper case on the accent colour; size and colour are not applied. */
+  fromPostScreen?: boolean;
+  color?: string;
+}
+
+// The size the article header's pill keeps, the text renderer's default.
+const PILL_FONT_SIZE = 14;
+
+export function CategoryLabel({
+  category,
+  fromPost = false,
+  fontSize,
+  fromPostScreen = false,
+  color,
+}: CategoryLabelProps) {
+  const { whiteBlack } = useColors();
+  const navigation = useNavigation() as AnyNavigation;
+  const open = useCheckedTap(() => {
+    pushRoute(navigation, 'PostsListScreen', {
+      name: textField(category, 'name'),
+      link: categoryListLink(category),
+    });
+  });
+  if (!category) return null;
+  const name = htmlText(category.name);
+  if (fromPostScreen) {
+    return (
+      <Pressable
+        onPress={() => open()}
+        style={styles.pill}
+        accessibilityRole="link"
+        testID="category-label"
+      >
+        <Text style={[styles.text, styles.pillText]}>{name.toUpperCase()}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => open()}
+      style={styles.row}
+      accessibilityRole="link"
+      testID="category-label"
+    >
+      {fromPost ? (
+        <FontAwesome5
+          name="list-ul"
+          size={dim(0.01)}
+          color={customColors.orange}
+          style={styles.glyph}
+        />
+      ) : null}
+      <Text style={[styles.text, { fontSize, color: color ?? (fromPost ? '#fff' : whiteBlack) }]}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  glyph: { marginRight: 5 },
+  text: { fontFamily: 'Muli-ExtraBold' },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: customColors.orange,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  pillText: { color: customColors.white, fontSize: PILL_FONT_SIZE },
+});

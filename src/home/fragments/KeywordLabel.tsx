@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { textField } from '../../api/records';
+import { customColors, dim } from '../../theme';
+import { htmlText } from './htmlText';
+
+export interface KeywordLabelProps {
+  /** A keyword text, or an object whose `title` is the keyword. */
+  item: unknown;
+  /** In points; 0.01 × dimension when not given. */
+  size?: number;
+}
+
+export function keywordText(item: unknown): string {
+  return htmlText(textField(item, 'title') ?? item);
+}
+
+/** Callers draw it only when there is a keyword. */
+export function KeywordLabel({ item, size }: KeywordLabelProps) {
+  return (
+    <Text style={[styles.label, { fontSize: size ?? dim(0.01) }]} testID="keyword-label">
+      {keywordText(item)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    alignSelf: 'flex-start',
+    textAlign: 'left',
+    color: customColors.white,
+    backgroundColor: customColors.orange,
+    fontFamily: 'NHaasGroteskDSPro-75Bd',
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+  },
+});

@@ -1,0 +1,28 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { View, type StyleProp, type ImageStyle } from 'react-native';
+
+const backupImage = require('../../assets/backup-image.png');
+
+export interface CardImageProps {
+  uri?: string;
+  style: StyleProp<ImageStyle>;
+  /** Whether a missing picture is replaced by the built-in one; else the box stays empty. */
+  fallback?: boolean;
+  /** How the built-in picture sits in the box. */
+  fallbackFit?: ImageContentFit;
+}
+
+/** A card picture from the image cache, covering its box. */
+export function CardImage({ uri, style, fallback = true, fallbackFit = 'cover' }: CardImageProps) {
+  if (!uri && !fallback) return <View style={style} />;
+  return (
+    <Image
+      source={uri ? { uri } : backupImage}
+      contentFit={uri ? 'cover' : fallbackFit}
+      cachePolicy="memory-disk"
+      recyclingKey={uri}
+      transition={150}
+      style={style}
+    />
+  );
+}

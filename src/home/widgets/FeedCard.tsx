@@ -1,0 +1,99 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { postCategory, postImage, postKeyword, postViews, textField } from '../../api/records';
+import { cardHeight, customColors, dim, width } from '../../theme';
+import { CategoryLabel, ItemTitle, KeywordLabel, RelativeDate } from '../fragments';
+import { CardImage } from './CardImage';
+
+export interface FeedCardProps {
+  item: unknown;
+  onItemPress: () => void;
+  /** The card's height in points; one card height of the feed when not given. */
+  cardSize?: number;
+}
+
+const INSET = 10;
+
+/** A full-height story card: picture, category and date over it at the top, title at the bottom. */
+export function FeedCard({ item, onItemPress, cardSize }: FeedCardProps) {
+  const boxHeight = cardSize ?? cardHeight;
+  const innerHeight = boxHeight - 2 * INSET;
+  const category = postCategory(item);
+  const keyword = postKeyword(item);
+  const views = postViews(item);
+  return (
+    <Pressable
+      onPress={onItemPress}
+      style={[styles.box, { height: boxHeight }]}
+      accessibilityRole="button"
+      testID="feed-card"
+    >
+      <View style={[styles.inner, { height: innerHeight }]}>
+        <CardImage uri={postImage(item)} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={['#b1b3b5', '#00000000']}
+          style={[styles.top, { height: innerHeight / 4 }]}
+        >
+          <View style={styles.meta}>
+            {category ? <CategoryLabel category={category} fromPost fontSize={dim(0.013)} /> : null}
+            <AntDesign
+              name="clock-circle"
+              size={dim(0.013)}
+              color={customColors.orange}
+              style={styles.clock}
+            />
+            <RelativeDate data={textField(item, 'date')} isFromPost fontSize={dim(0.013)} />
+          </View>
+          {keyword ? <KeywordLabel item={keyword} size={dim(0.013)} /> : null}
+        </LinearGradient>
+        <LinearGradient
+          colors={['#00000000', '#000000']}
+          style={[styles.bottom, { height: innerHeight / 2 }]}
+        >
+          <ItemTitle item={item} fontSize={dim(0.014)} />
+          {views ? (
+            <View style={styles.views}>
+              <AntDesign name="eye" size={dim(0.011)} color={customColors.orange} />
+              <Text style={styles.viewsText}>{views}</Text>
+            </View>
+          ) : null}
+        </LinearGradient>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width, padding: INSET },
+  inner: { borderRadius: 10, overflow: 'hidden', backgroundColor: customColors.blackBg },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    gap: 6,
+  },
+  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  clock: { marginLeft: 4 },
+  bottom: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 14,
+    paddingBottom: 20,
+  },
+  views: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    marginTop: 8,
+  },
+  viewsText: { color: customColors.white, fontWeight: 'bold', fontSize: dim(0.01) },
+});

@@ -1,0 +1,105 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { asList, postImage, postKeyword } from '../../api/records';
+import type { AnyNavigation } from '../../navigation/routes';
+import { cardHeight, customColors, dim } from '../../theme';
+import { htmlText, KeywordLabel } from '../fragments';
+import { openArticle } from '../openRoutes';
+import { useCheckedTap } from '../useCheckedTap';
+import { CardImage } from './CardImage';
+
+export interface HeadlinesBlockProps {
+  items: unknown;
+  navigation: AnyNavigation;
+  title?: string;
+  /** Override the heading's text style. */
+  headerStyles?: StyleProp<TextStyle>;
+  /** Override the tile style (for example its aspect ratio). */
+  postStyles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A heading bar over a two-column grid of picture tiles; each tile opens its article. */
+export function HeadlinesBlock({
+  items,
+  navigation,
+  title,
+  headerStyles,
+  postStyles,
+  style,
+}: HeadlinesBlockProps) {
+  const open = useCheckedTap((item: unknown) => openArticle(navigation, item));
+  const list = asList(items);
+  return (
+    <View style={[styles.box, style]} testID="headlines-block">
+      {title ? (
+        <View style={styles.bar}>
+          <Text style={[styles.title, headerStyles]}>{htmlText(title)}</Text>
+        </View>
+      ) : null}
+      {list.length > 0 ? (
+        <View style={[styles.grid, !title && styles.gridAlone]}>
+          {list.map((item, index) => {
+            const keyword = postKeyword(item);
+            return (
+              <Pressable
+                key={index}
+                onPress={() => open(item)}
+                style={[styles.tile, postStyles]}
+                accessibilityRole="button"
+                testID="headline-tile"
+              >
+                <CardImage uri={postImage(item)} style={styles.picture} />
+                {keyword ? (
+                  <View style={styles.keyword}>
+                    <KeywordLabel item={keyword} />
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const RADIUS = 10;
+
+const styles = StyleSheet.create({
+  box: { height: cardHeight, padding: 10 },
+  bar: {
+    backgroundColor: customColors.orange,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  title: {
+    color: customColors.white,
+    fontFamily: 'Mulish-Bold',
+    fontSize: dim(0.018),
+    textAlign: 'center',
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    backgroundColor: customColors.orange,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+    padding: 3,
+  },
+  gridAlone: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  tile: { width: '50%', aspectRatio: 1.35, padding: 3 },
+  picture: { flex: 1, borderRadius: 4 },
+  keyword: { position: 'absolute', top: 8, left: 8 },
+});

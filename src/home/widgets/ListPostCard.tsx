@@ -1,0 +1,15 @@
+import type { AnyNavigation } from '../../navigation/routes';
+import { openArticle } from '../openRoutes';
+import { useCheckedTap } from '../useCheckedTap';
+import { FeedCard } from './FeedCard';
+
+export interface ListPostCardProps {
+  item: unknown;
+  navigation: AnyNavigation;
+}
+
+/** A full-height card of a posts list; it always opens the article. */
+export function ListPostCard({ item, navigation }: ListPostCardProps) {
+  const open = useCheckedTap(() => openArticle(navigation, item));
+  return <FeedCard item={item} onItemPress={() => open()} />;
+}

@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+
+import { asList } from '../../api/records';
+import type { AnyNavigation } from '../../navigation/routes';
+import { useColors } from '../../theme';
+import { BannerAd } from '../fragments';
+import { openByType } from '../openRoutes';
+import { useCheckedTap } from '../useCheckedTap';
+import { FeedCard } from './FeedCard';
+
+export interface UniversalBlockProps {
+  items: unknown;
+  navigation: AnyNavigation;
+}
+
+/** Full-height cards one under the other, then a banner; nothing at all without items. */
+export function UniversalBlock({ items, navigation }: UniversalBlockProps) {
+  const colors = useColors();
+  const open = useCheckedTap((item: unknown) => openByType(navigation, item, colors));
+  const list = asList(items);
+  if (list.length === 0) return null;
+  return (
+    <View testID="universal-block">
+      {list.map((item, index) => (
+        <FeedCard key={index} item={item} onItemPress={() => open(item)} />
+      ))}
+      <BannerAd />
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { apiUrlV1 } from '../api/base';
+import { queryValue } from '../api/query';
+import { checkConnection } from '../app/connectivity';
+import { useTapGuard } from '../app/tapGuard';
+import type { PostsListParams } from '../navigation/routes';
+import { keyValueStore } from '../platform/keyValueStore';
+import { openPushSettings } from '../platform/push';
+import { PlainTitle } from '../reading/text';
+import { customColors, dimension } from '../theme';
+import { ALL_SLUG, markChoice, type ChoiceChange, type TopicChoice } from './topicChoices';
+import { isStoredChoice, subscribeNotif } from './topicStorage';
+
+/** The drawer's handle, as a row uses it. */
+export interface TopicNavigation {
+  closeDrawer(): void;
+  navigate(name: 'PostsListScreen', params: PostsListParams): void;
+}
+
+export interface TopicRowProps {
+  item: TopicChoice;
+  onChange: (change: ChoiceChange) => void;
+  permision: boolean;
+  navigation: TopicNavigation;
+  /** Runs after the reader was sent to allow notifications. */
+  onSettingsClosed: () => void;
+}
+
+/** One category: its title opens its posts, its bell turns its notifications on or off. */
+export function TopicRow({
+  item,
+  onChange,
+  permision,
+  navigation,
+  onSettingsClosed,
+}: TopicRowProps) {
+  const [selected, setSelected] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    isStoredChoice(item.slug).then((stored) => shown && setSelected(stored));
+    return () => {
+      shown = false;
+    };
+  }, [item.slug]);
+
+  const openTitle = useTapGuard(() =>
+    checkConnection(() => {
+      navigation.closeDrawer();
+      navigation.navigate('PostsListScreen', {
+        name: item.title,
+        link: `${apiUrlV1()}posts?cat_name=${queryValue(item.slug)}`,
+      });
+    }),
+  );
+
+  const pressBell = () => {
+    if (!permision) {
+      // A browser answers in place, with no trip through the background that would make
+      // the list look at the permission again, so it looks once the request is done.
+      openPushSettings()
+        .catch((error: unknown) => console.warn('settings:', error))
+        .finally(onSettingsClosed);
+      return;
+    }
+    const wasOn = selected;
+    setSelected(!wasOn);
+    markChoice(item, !wasOn);
+    const stored = wasOn
+      ? keyValueStore.removeItem(item.slug)
+      : keyValueStore.setItem(item.slug, 'true');
+    stored
+      .then(() => {
+        onChange({ item, isFromAll: item.slug === ALL_SLUG });
+        return subscribeNotif(item, !wasOn);
+      })
+      .catch(() => undefined);
+  };
+
+  const on = item.selected && permision;
+  return (
+    <View style={styles.row} testID={`topic-${item.slug}`}>
+      <Pressable
+        style={styles.title}
+        onPress={openTitle}
+        accessibilityRole="link"
+        accessibilityLabel={item.title}
+        testID={`topic-title-${item.slug}`}
+      >
+        <PlainTitle item={item} />
+      </Pressable>
+      <Pressable
+        style={styles.bell}
+        onPress={pressBell}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: on }}
+        accessibilityLabel={`Notificări ${item.title}`}
+        testID={`topic-bell-${item.slug}`}
+      >
+        <Ionicons
+          name={on ? 'notifications' : 'notifications-off'}
+          size={0.018 * dimension}
+          color={on ? customColors.orange : '#c4c4c4'}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#CCCCCC',
+  },
+  title: { width: 0.17 * dimension },
+  bell: { marginRight: 10 },
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { apiUrlV1 } from '../api/base';
+import { getJson } from '../api/request';
+import { applyCacheRule } from '../app/cacheRule';
+import { keyValueStore } from '../platform/keyValueStore';
+import { hasPermission, isPermitted } from '../platform/push';
+import {
+  ALL_KEY,
+  followChange,
+  makeChoices,
+  type ChoiceChange,
+  type TopicChoice,
+} from './topicChoices';
+import { isStoredChoice, setStorage } from './topicStorage';
+
+export interface DrawerCloser {
+  closeDrawer(): void;
+}
+
+async function permissionHeld(): Promise<boolean> {
+  try {
+    return isPermitted(await hasPermission());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The state behind the drawer's notification choices: the permission, the list of entries
+ * (shared, mutable objects that the rows change too) and the app-state handling.
+ */
+export function useTopicChoices(navigation: DrawerCloser) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [requestPermission, setRequestPermission] = useState<boolean | undefined>(undefined);
+  const [_categories, setCategories] = useState<TopicChoice[]>([]);
+  const checkStatusCount = useRef(0);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const shown = useRef(true);
+
+  const getStoragedCategories = useCallback(
+    async (all: boolean, firstRun: boolean, permitted: boolean): Promise<void> => {
+      const answer = await getJson(`${apiUrlV1()}categories`);
+      // Only a list of categories counts: a failed request or an error object leaves
+      // everything, the first-run default included, for the next build.
+      if (!shown.current || !answer.ok || !Array.isArray(answer.data)) return;
+      const list = makeChoices(answer.data, permitted && all);
+      if (firstRun) list.forEach((entry) => void setStorage(entry));
+      setCategories(list);
+      // The store applies operations in order, so these reads see the first run's writes.
+      await Promise.all(
+        list.map(async (entry) => {
+          entry.selected = await isStoredChoice(entry.slug);
+        }),
+      );
+      if (shown.current) redraw();
+      keyValueStore.setItem(ALL_KEY, String(all)).catch(() => undefined);
+    },
+    [],
+  );
+
+  const chekcStatus = useCallback(
+    async (permitted: boolean): Promise<void> => {
+      checkStatusCount.current = 1;
+      let stored: string | null;
+      try {
+        stored = await keyValueStore.getItem(ALL_KEY);
+      } catch {
+        return;
+      }
+      const firstRun = stored === null;
+      await getStoragedCategories(firstRun || stored === 'true', firstRun, permitted);
+    },
+    [getStoragedCategories],
+  );
+
+  const checkPermission = useCallback(async (): Promise<void> => {
+    const permitted = await permissionHeld();
+    if (!shown.current) return;
+    if (!permitted || checkStatusCount.current === 0) void chekcStatus(permitted);
+    setRequestPermission(permitted);
+  }, [chekcStatus]);
+
+  const onChange = (change: ChoiceChange): void => {
+    if (change.isFromAll) {
+      keyValueStore.setItem(ALL_KEY, String(change.item.selected)).catch(() => undefined);
+    }
+    followChange(_categories, change).forEach((entry) => void setStorage(entry));
+    redraw();
+  };
+
+  useEffect(() => {
+    if (requestPermission === undefined) void checkPermission();
+  });
+
+  useEffect(() => {
+    const _handleAppStateChange = (next: AppStateStatus) => {
+      const previous = appState.current;
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        applyCacheRule();
+      }
+      if (next === 'inactive') navigation.closeDrawer();
+      appState.current = next;
+      void checkPermission();
+    };
+    const subscription = AppState.addEventListener('change', _handleAppStateChange);
+    return () => subscription.remove();
+  }, [checkPermission, navigation]);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  return { _categories, requestPermission, onChange, checkPermission };
+}

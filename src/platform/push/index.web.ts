@@ -1,0 +1,64 @@
+import type { MessageHandler, PermissionStatus, PushMessage } from './types';
+import { addForegroundHandler, addOpenedHandler } from './web/messages';
+import { clientId, subscribe, unsubscribe } from './web/relay';
+
+export type { MessageHandler, PermissionStatus, PushMessage } from './types';
+export { isPermitted } from './types';
+
+// A browser has no messaging service of its own here: the page's server relays the messages
+// sent to the topics this browser chose, and the browser's Notification permission stands in
+// for the phone's.
+
+const STATUS: Record<NotificationPermission, PermissionStatus> = {
+  granted: 'authorized',
+  denied: 'denied',
+  default: 'not-determined',
+};
+
+function notificationApi(): typeof Notification {
+  if (typeof Notification === 'undefined') throw new Error('This browser has no notifications.');
+  return Notification;
+}
+
+export async function requestPermission(): Promise<PermissionStatus> {
+  return STATUS[await notificationApi().requestPermission()];
+}
+
+export async function hasPermission(): Promise<PermissionStatus> {
+  return STATUS[notificationApi().permission];
+}
+
+/** The relay addresses this browser by its client id. */
+export const getToken = async (): Promise<string> => clientId();
+
+// The client id never changes, so no new token ever comes.
+export const onTokenRefresh =
+  (_listener: (token: string) => void): (() => void) =>
+  () => {};
+
+export const onMessage = (handler: MessageHandler): (() => void) => addForegroundHandler(handler);
+
+export const onNotificationOpenedApp = (handler: MessageHandler): (() => void) =>
+  addOpenedHandler(handler);
+
+// A click on a browser notification comes back to the page that showed it (the opened
+// handlers); a page is never started by one.
+export const getInitialNotification = async (): Promise<PushMessage | null> => null;
+
+export const subscribeToTopic = (topic: string): Promise<void> => subscribe(topic);
+
+export const unsubscribeFromTopic = (topic: string): Promise<void> => unsubscribe(topic);
+
+// A page has no background script: messages reach it only while it is open, and while it
+// is hidden they become browser notifications (see web/messages.ts).
+export function registerBackgroundHandler(
+  _handler: (message: PushMessage) => Promise<void>,
+): void {}
+
+/**
+ * A page cannot open the browser's site settings; the permission prompt is the browser's
+ * own place for the choice. Once the reader has refused, only the site settings can undo it.
+ */
+export async function openPushSettings(): Promise<void> {
+  await notificationApi().requestPermission();
+}

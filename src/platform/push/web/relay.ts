@@ -1,0 +1,38 @@
+// The page's own server carries the push relay: the web build is always served by it.
+const relayUrl = (path: string): string => `${window.location.origin}/__push/${path}`;
+
+const CLIENT_KEY = 'orvex-push-client';
+
+function newClientId(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The id under which the relay keeps this browser's topics; it lasts as long as its storage. */
+export function clientId(): string {
+  let id = localStorage.getItem(CLIENT_KEY);
+  if (!id) {
+    id = newClientId();
+    localStorage.setItem(CLIENT_KEY, id);
+  }
+  return id;
+}
+
+async function post(path: string, body: Record<string, string>): Promise<void> {
+  const response = await fetch(relayUrl(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`push relay answered ${response.status} to ${path}`);
+}
+
+export const subscribe = (topic: string): Promise<void> =>
+  post('subscribe', { client: clientId(), topic });
+
+export const unsubscribe = (topic: string): Promise<void> =>
+  post('unsubscribe', { client: clientId(), topic });
+
+/** The relay's event stream of this browser's messages; the browser reconnects by itself. */
+export const openStream = (): EventSource => new EventSource(relayUrl(`events/${clientId()}`));

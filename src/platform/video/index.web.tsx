@@ -1,0 +1,210 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoPlayerProps } from './types';
+import { clampVolume } from './volume';
+import { attachStream } from './web/attachStream';
+import { playWithSoundOrMuted } from './web/playWithSound';
+import { startPreroll, type PrerollSession } from './web/preroll';
+
+export type {
+  AdEvent,
+  VideoError,
+  VideoLoad,
+  VideoPlayerHandle,
+  VideoPlayerProps,
+  VideoProgress,
+} from './types';
+export { clampVolume } from './volume';
+
+type Phase = 'ad' | 'content';
+
+function openInNewTab(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+/**
+ * The browser's player: the content in one video element and, while the pre-roll runs, the
+ * ad in a second one drawn over it. The content loads behind the ad and starts when every
+ * ad is done or has failed, as the phones' ad library does.
+ */
+export function VideoPlayer({
+  url,
+  adTagUrl,
+  paused = false,
+  muted = false,
+  volume,
+  rate = 1,
+  repeat = false,
+  resizeMode = 'contain',
+  controls = false,
+  playInBackground = false,
+  style,
+  testID,
+  ref,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onEnd,
+  onError,
+  onReceiveAdEvent,
+  onAutoplayMuted,
+}: VideoPlayerProps) {
+  const content = useRef<HTMLVideoElement>(null);
+  const ad = useRef<HTMLVideoElement>(null);
+  const session = useRef<PrerollSession | null>(null);
+  const pendingSeek = useRef<number | null>(null);
+  const [phase, setPhase] = useState<Phase>(adTagUrl ? 'ad' : 'content');
+  const [adShowing, setAdShowing] = useState(false);
+  const [pageHidden, setPageHidden] = useState(false);
+
+  // The latest handlers, so that the element listeners never need re-attaching.
+  const handlers = useRef<Partial<VideoPlayerProps>>({});
+  useEffect(() => {
+    handlers.current = {
+      onLoadStart,
+      onLoad,
+      onProgress,
+      onEnd,
+      onError,
+      onReceiveAdEvent,
+      onAutoplayMuted,
+    };
+  });
+  const mutedByBrowser = () => handlers.current.onAutoplayMuted?.();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds) {
+        const element = content.current;
+        if (element && element.readyState >= 1) element.currentTime = seconds;
+        else pendingSeek.current = seconds;
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const element = content.current;
+    if (!element || !url) return undefined;
+    const listeners: [string, () => void][] = [
+      ['loadstart', () => handlers.current.onLoadStart?.()],
+      [
+        'loadedmetadata',
+        () => {
+          if (pendingSeek.current !== null) element.currentTime = pendingSeek.current;
+          pendingSeek.current = null;
+          handlers.current.onLoad?.({
+            duration: element.duration,
+            currentTime: element.currentTime,
+          });
+        },
+      ],
+      ['timeupdate', () => handlers.current.onProgress?.({ currentTime: element.currentTime })],
+      ['ended', () => handlers.current.onEnd?.()],
+      [
+        'error',
+        () => handlers.current.onError?.({ message: element.error?.message || 'playback error' }),
+      ],
+    ];
+    listeners.forEach(([name, listener]) => element.addEventListener(name, listener));
+    const detach = attachStream(element, url, (message) => handlers.current.onError?.({ message }));
+    return () => {
+      listeners.forEach(([name, listener]) => element.removeEventListener(name, listener));
+      detach();
+    };
+  }, [url]);
+
+  useEffect(() => {
+    const element = ad.current;
+    if (!adTagUrl || !element) {
+      setPhase('content');
+      return undefined;
+    }
+    const running = startPreroll({
+      adTagUrl,
+      element,
+      emit: (event) => {
+        if (event.event === 'LOADED') setAdShowing(true);
+        handlers.current.onReceiveAdEvent?.(event);
+      },
+      onFinish: () => {
+        setAdShowing(false);
+        setPhase('content');
+      },
+      onAutoplayMuted: mutedByBrowser,
+      openLink: openInNewTab,
+    });
+    session.current = running;
+    return () => {
+      running.cancel();
+      session.current = null;
+    };
+    // The pre-roll runs once per tag; the handlers are read through their ref.
+  }, [adTagUrl]);
+
+  useEffect(() => {
+    if (playInBackground) return undefined;
+    const onVisibility = () => setPageHidden(document.hidden);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [playInBackground]);
+
+  const halted = paused || pageHidden;
+
+  useEffect(() => {
+    const element = content.current;
+    if (!element) return;
+    if (phase === 'content' && !halted) void playWithSoundOrMuted(element, mutedByBrowser);
+    else element.pause();
+  }, [phase, halted, url]);
+
+  useEffect(() => session.current?.setPaused(halted), [halted]);
+
+  useEffect(() => {
+    const level = clampVolume(volume);
+    for (const element of [content.current, ad.current]) {
+      if (!element) continue;
+      element.muted = muted;
+      element.volume = level;
+    }
+    session.current?.setMuted(muted);
+  }, [muted, volume]);
+
+  useEffect(() => {
+    if (content.current) content.current.playbackRate = rate;
+  }, [rate]);
+
+  const fit = { objectFit: resizeMode, width: '100%', height: '100%', backgroundColor: '#000' };
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('video', {
+        ref: content,
+        'data-testid': 'video-content',
+        playsInline: true,
+        preload: 'auto',
+        loop: repeat,
+        controls: controls && phase === 'content',
+        style: fit,
+      })}
+      {createElement('video', {
+        ref: ad,
+        'data-testid': 'video-ad',
+        playsInline: true,
+        style: {
+          ...fit,
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          cursor: 'pointer',
+          display: adShowing ? 'block' : 'none',
+        },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: '#000' },
+});

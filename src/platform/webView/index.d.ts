@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import type { WebViewProps } from './types';
+
+export type { WebViewProps, WebViewSource } from './types';
+
+/**
+ * An embedded web page. Media in it start only after a gesture of the reader, and the
+ * page cannot navigate the app itself away.
+ */
+export declare const WebView: ComponentType<WebViewProps>;

@@ -1,0 +1,37 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ArticleSkeleton } from '../home/fragments';
+import type { ScreenProps } from '../navigation/routes';
+import { useColors } from '../theme';
+import { ArticleContent } from './article/ArticleContent';
+import { useArticle } from './article/useArticle';
+import { RetryMessage } from './RetryMessage';
+
+export const ARTICLE_FAILED_MESSAGE = 'Nu am putut încărca articolul.';
+
+/** The `Post` route: an article shown at once when complete, else asked for first. */
+export function ArticleScreen({ route, navigation }: ScreenProps<'Post'>) {
+  const { backgroundColor } = useColors();
+  const params = route.params ?? {};
+  // The share action in the header builds its link from the complete post in the route.
+  const view = useArticle(params.item, params.slug, (item) => navigation.setParams({ item }));
+  return (
+    <ScrollView
+      style={[styles.screen, { backgroundColor }]}
+      showsVerticalScrollIndicator={false}
+      testID="article-screen"
+    >
+      {view.status === 'ready' ? (
+        <ArticleContent item={view.item} navigation={params.navigation ?? navigation} />
+      ) : view.status === 'failed' ? (
+        <RetryMessage message={ARTICLE_FAILED_MESSAGE} onRetry={view.retry} />
+      ) : (
+        <ArticleSkeleton />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%' },
+});

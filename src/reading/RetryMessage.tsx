@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dimension, useColors } from '../theme';
+
+export const RETRY_DEFAULT_MESSAGE = 'Nu am putut încărca conținutul.';
+export const RETRY_LABEL = 'Reîncearcă';
+
+export interface RetryMessageProps {
+  message?: string;
+  onRetry: () => void;
+}
+
+/** What a screen shows instead of waiting forever when its request failed. */
+export function RetryMessage({ message = RETRY_DEFAULT_MESSAGE, onRetry }: RetryMessageProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.box} testID="retry-message">
+      <Text style={[styles.message, { color: colors.color }]}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_LABEL}
+        testID="retry-button"
+        onPress={onRetry}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colors.iconRed, opacity: pressed ? 0.7 : 1 },
+        ]}
+      >
+        <Text style={styles.label}>{RETRY_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 30,
+    paddingHorizontal: 20,
+  },
+  message: {
+    fontFamily: 'Muli-Medium',
+    fontSize: 0.014 * dimension,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  button: { borderRadius: 20, paddingHorizontal: 22, paddingVertical: 10 },
+  label: { color: '#fff', fontFamily: 'Muli-ExtraBold', fontSize: 0.012 * dimension },
+});

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../navigation/routes';
+import { useColors } from '../theme';
+import { StaticPage } from './StaticPage';
+
+/** The `SinglePage` route: a new slug gives a new page. */
+export function SinglePage({ route, navigation }: ScreenProps<'SinglePage'>) {
+  const { backgroundColor } = useColors();
+  const slug = route.params?.slug ?? '';
+  return (
+    <View style={[styles.screen, { backgroundColor }]} testID="single-page">
+      <StaticPage key={slug} slug={slug} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

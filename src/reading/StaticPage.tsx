@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getJson } from '../api/request';
+import { htmlText } from '../home/fragments/htmlText';
+import type { AnyNavigation } from '../navigation/routes';
+import { dimension } from '../theme';
+import { ArticleBody } from './body/ArticleBody';
+import { pageOutcome, pageUrl, type PageOutcome } from './page/pageLoad';
+import { RetryMessage } from './RetryMessage';
+
+export interface StaticPageProps {
+  slug: string;
+  navigation?: AnyNavigation;
+}
+
+/** One page of the site by its slug: its title over its body, or "404". */
+export function StaticPage({ slug, navigation }: StaticPageProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [answer, setAnswer] = useState<{ attempt: number; outcome: PageOutcome }>();
+
+  useEffect(() => {
+    let alive = true;
+    void getJson(pageUrl(slug)).then((result) => {
+      if (alive) setAnswer({ attempt, outcome: pageOutcome(result) });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [slug, attempt]);
+
+  const outcome = answer?.attempt === attempt ? answer.outcome : undefined;
+  if (!outcome) return null;
+  if (outcome.kind === 'failed') {
+    return <RetryMessage onRetry={() => setAttempt((value) => value + 1)} />;
+  }
+  return (
+    <View style={styles.area}>
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        {outcome.kind === 'page' ? (
+          <>
+            <Text style={styles.title} testID="page-title">
+              {htmlText(outcome.title)}
+            </Text>
+            <ArticleBody navigation={navigation}>{outcome.body}</ArticleBody>
+          </>
+        ) : (
+          <Text style={styles.missing}>404</Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  scroll: { padding: 15, flexGrow: 1, justifyContent: 'center' },
+  title: {
+    textAlign: 'center',
+    color: '#757575',
+    fontFamily: 'Muli-Semibold',
+    fontSize: 0.016 * dimension,
+    paddingBottom: 0.03 * dimension,
+  },
+  missing: {
+    color: 'red',
+    fontFamily: 'Muli-Semibold',
+    fontSize: 0.036 * dimension,
+    textAlign: 'center',
+  },
+});

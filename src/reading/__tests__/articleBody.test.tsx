@@ -1,0 +1,107 @@
+import './mocks';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+
+import { ArticleBody } from '../body/ArticleBody';
+import { LightTheme } from '../../theme';
+
+const renderBody = (html: string) =>
+  render(
+    <NavigationContainer theme={LightTheme as never}>
+      <ArticleBody>{html}</ArticleBody>
+    </NavigationContainer>,
+  );
+
+const webviewSources = () =>
+  screen.queryAllByTestId('native-webview').map((view) => JSON.parse(view.props.accessibilityHint));
+
+const HOSTILE = [
+  '<p>Text sigur.</p>',
+  '<script>window.__pwned = 1; alert("x")</script>',
+  '<img src="http://localhost:8080/nu-exista.jpg" onerror="window.__pwned = 1">',
+  '<p><a href="javascript:window.__pwned=1">Apasă aici</a></p>',
+  '<p><a href="https://example.org/">Sursa</a></p>',
+  '<iframe src="data:text/html,&lt;script&gt;parent.__pwned=1&lt;/script&gt;"></iframe>',
+  '<iframe src="javascript:parent.__pwned=1"></iframe>',
+].join('\n');
+
+describe('ArticleBody with a hostile body', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The toolkit's own image-size mock answers in a form this version no longer calls.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      success?.(320, 240);
+      return Promise.resolve({ width: 320, height: 240 });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the text and never the script', async () => {
+    renderBody(HOSTILE);
+    expect(await screen.findByText('Text sigur.')).toBeTruthy();
+    expect(screen.queryByText(/__pwned/)).toBeNull();
+  });
+
+  it('does nothing for a javascript: link and opens a web link outside', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderBody(HOSTILE);
+    fireEvent.press(await screen.findByText('Apasă aici'));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Sursa'));
+    expect(openURL).toHaveBeenCalledWith('https://example.org/');
+  });
+
+  it('loads no frame that is not a web page', async () => {
+    renderBody(HOSTILE);
+    await screen.findByText('Text sigur.');
+    expect(webviewSources()).toEqual([]);
+  });
+});
+
+describe('ArticleBody embeds', () => {
+  const EMBED =
+    '<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/abc/"><a href="https://www.instagram.com/p/abc/">Postare</a></blockquote>' +
+    '<script async src="https://www.instagram.com/embed.js"></script>';
+
+  it('shows the first quoted embed with its script in place of every blockquote', async () => {
+    renderBody(`<p>Înainte</p>\n${EMBED}\n<blockquote><p>citat</p></blockquote>`);
+    await screen.findByText('Înainte');
+    const sources = webviewSources();
+    expect(sources).toHaveLength(2);
+    for (const source of sources) {
+      expect(source.baseUrl).toBe('https://www.instagram.com/');
+      expect(source.html).toContain(EMBED);
+      expect(source.html).toMatch(/^<!DOCTYPE html><html><head><meta charset="UTF-8">/);
+    }
+    expect(screen.queryByText('citat')).toBeNull();
+  });
+
+  it('shows an empty embed page when the body has no script', async () => {
+    renderBody('<p>x</p><blockquote>fără script</blockquote>');
+    await screen.findByText('x');
+    expect(webviewSources()[0].html).toContain('<body></body>');
+  });
+
+  it('shows every YouTube link of the body in the wrapper, first link first, paused', async () => {
+    renderBody(
+      '<p>Video</p>\n<figure><div class="wp-block-embed__wrapper">\nhttps://youtu.be/abc_123\nhttps://youtu.be/x-Y9\n</div></figure>',
+    );
+    await screen.findByText('Video');
+    const players = screen.getAllByTestId(/^youtube:/).map((view) => view.props.testID);
+    expect(players).toEqual(['youtube:abc_123:paused', 'youtube:x-Y9:paused']);
+  });
+
+  it('draws a div of another class with its content', async () => {
+    renderBody('<div class="altceva"><p>Conținut</p></div>');
+    expect(await screen.findByText('Conținut')).toBeTruthy();
+  });
+
+  it('shows a framed page in a web view', async () => {
+    renderBody('<p>Hartă</p><iframe src="//maps.example.org/embed?x=1"></iframe>');
+    await screen.findByText('Hartă');
+    expect(webviewSources()).toEqual([{ uri: 'http://maps.example.org/embed?x=1' }]);
+  });
+});

@@ -1,0 +1,114 @@
+import './mocks';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { articleLoadPlan, articleOutcome } from '../article/articleLoad';
+import { ArticleScreen } from '../ArticleScreen';
+import { completePost } from './fixture';
+import { mockSite, renderScreen, V1, type Answer } from './harness';
+
+describe('article load choice', () => {
+  it.each([
+    ['a complete post is shown at once', completePost, undefined, { loaded: true }],
+    [
+      'a post without its body is asked for by id',
+      { id: 5, date: '2024-05-01 10:00:00' },
+      undefined,
+      { loaded: true, url: `${V1}posts/5` },
+    ],
+    [
+      'a search hit is asked for by id',
+      { id: 9, subtype: 'post', title: 'x' },
+      undefined,
+      { loaded: false, url: `${V1}posts/9` },
+    ],
+    ['an id from a push message', { id: 11 }, undefined, { loaded: false, url: `${V1}posts/11` }],
+    [
+      'a post of another collection',
+      { id: 3, subtype: 'inregistrare' },
+      undefined,
+      { loaded: false, url: `${V1}inregistrare/3` },
+    ],
+    [
+      'a slug from a link',
+      undefined,
+      'titlu-stire',
+      { loaded: false, url: `${V1}posts?slug=titlu-stire` },
+    ],
+    [
+      'the slug wins over the id',
+      { id: 4 },
+      'titlu',
+      { loaded: false, url: `${V1}posts?slug=titlu` },
+    ],
+    [
+      'a slug keeps its query value to itself',
+      undefined,
+      'a&b',
+      { loaded: false, url: `${V1}posts?slug=a%26b` },
+    ],
+    ['nothing to ask for', undefined, undefined, { loaded: false }],
+  ])('%s', (_case, item, slug, plan) => {
+    expect(articleLoadPlan(item, slug)).toEqual(plan);
+  });
+
+  it.each([
+    ['a complete post', 'complete', { ok: true, data: completePost }],
+    [
+      'an error object in its place',
+      'failed',
+      { ok: true, data: { code: 'rest_post_invalid_id' } },
+    ],
+    ['a list in its place', 'failed', { ok: true, data: [completePost] }],
+    ['a failed request', 'failed', { ok: false, problem: 'network' }],
+    ['an unreadable body', 'failed', { ok: false, problem: 'unreadable' }],
+  ] as const)('%s is read as %s', (_case, kind, result) => {
+    expect(articleOutcome(result).kind).toBe(kind);
+  });
+});
+
+describe('ArticleScreen', () => {
+  const site = (post: (url: string) => Answer) =>
+    mockSite((url) => (url.startsWith(V1) ? post(url) : { json: [] }));
+
+  it('shows a complete post at once without asking for it', async () => {
+    const served = site(() => ({ fails: true }));
+    renderScreen('Post', ArticleScreen as never, { item: completePost });
+    expect(await screen.findByText('Ploi „torențiale” în București')).toBeTruthy();
+    expect(screen.getByText('Articole relaționate')).toBeTruthy();
+    expect(served.filter((url) => url.startsWith(V1))).toEqual([]);
+  });
+
+  it('asks for a bare id, shows the answer and keeps it in its route for sharing', async () => {
+    const served = site(() => ({ json: completePost }));
+    const view = renderScreen('Post', ArticleScreen as never, { item: { id: 42 } });
+    expect(await screen.findByText('Ploi „torențiale” în București')).toBeTruthy();
+    expect(served.filter((url) => url.startsWith(V1))).toEqual([`${V1}posts/42`]);
+    expect(view.params()).toMatchObject({
+      item: { slug: 'ploi-in-bucuresti', category: { slug: 'actualitate' } },
+    });
+  });
+
+  it.each([
+    ['a failed request', { fails: true } as Answer],
+    [
+      'an error object',
+      { json: { code: 'rest_post_invalid_id', data: { status: 404 } } } as Answer,
+    ],
+  ])('after %s offers a retry that loads the article', async (_case, failure) => {
+    let calls = 0;
+    site(() => (++calls === 1 ? failure : { json: completePost }));
+    renderScreen('Post', ArticleScreen as never, { slug: 'ploi-in-bucuresti' });
+    expect(await screen.findByText('Nu am putut încărca articolul.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reîncearcă'));
+    expect(await screen.findByText('Ploi „torențiale” în București')).toBeTruthy();
+    expect(calls).toBe(2);
+  });
+
+  it('shows no related heading without related posts', async () => {
+    site(() => ({ fails: true }));
+    renderScreen('Post', ArticleScreen as never, { item: { ...completePost, related_posts: [] } });
+    await screen.findByText('Ploi „torențiale” în București');
+    await waitFor(() => expect(screen.queryByText('Articole relaționate')).toBeNull());
+  });
+});

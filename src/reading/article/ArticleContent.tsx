@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { postContent } from '../../api/records';
+import { BannerAd } from '../../home/fragments';
+import { DayHeadlines, UniversalBlock } from '../../home/widgets';
+import type { AnyNavigation } from '../../navigation/routes';
+import { dimension, useColors } from '../../theme';
+import { ArticleBody } from '../body/ArticleBody';
+import { splitBody } from '../body/splitBody';
+import { ArticleHeader } from './ArticleHeader';
+import { ArticleMedia } from './ArticleMedia';
+
+export const RELATED_HEADING = 'Articole relaționate';
+
+export interface ArticleContentProps {
+  /** A complete post: it has its date and its body. */
+  item: Record<string, unknown>;
+  navigation: AnyNavigation;
+}
+
+const HEADLINE_TILES = { aspectRatio: 1.02 };
+
+export function ArticleContent({ item, navigation }: ArticleContentProps) {
+  const { whiteBlack } = useColors();
+  const { lead, firstHalf, secondHalf } = splitBody(postContent(item));
+  const related = Array.isArray(item.related_posts) ? item.related_posts : [];
+  return (
+    <View style={styles.column} testID="article-content">
+      <ArticleHeader item={item} />
+      <ArticleMedia item={item} navigation={navigation} />
+      <View style={styles.body}>
+        <ArticleBody navigation={navigation}>{lead}</ArticleBody>
+        <ArticleBody navigation={navigation}>{firstHalf}</ArticleBody>
+        <DayHeadlines navigation={navigation} postStyles={HEADLINE_TILES} />
+        <BannerAd />
+        <ArticleBody navigation={navigation}>{secondHalf}</ArticleBody>
+        <BannerAd />
+      </View>
+      {related.length > 0 && (
+        <>
+          <Text style={[styles.heading, { color: whiteBlack }]}>{RELATED_HEADING}</Text>
+          <View style={styles.related} testID="related-articles">
+            <UniversalBlock items={related} navigation={navigation} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginHorizontal: '5%', marginTop: '10%' },
+  body: { paddingTop: 0.01 * dimension },
+  heading: {
+    fontFamily: 'NHaasGroteskDSPro-75Bd',
+    fontSize: 0.015 * dimension,
+    paddingTop: 0.01 * dimension,
+  },
+  related: { marginHorizontal: -15, marginTop: 0.01 * dimension },
+});

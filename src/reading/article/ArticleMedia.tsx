@@ -1,0 +1,41 @@
+import { Image as CachedImage } from 'expo-image';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { postImage, postVideo } from '../../api/records';
+import type { AnyNavigation } from '../../navigation/routes';
+import { dimension } from '../../theme';
+import { InlineVideo } from '../../video/InlineVideo';
+
+const backupImage = require('../../assets/backup-image.png');
+const BACKUP_ASPECT = 1200 / 675;
+
+export interface ArticleMediaProps {
+  item: Record<string, unknown>;
+  navigation?: AnyNavigation;
+}
+
+/** The article's video when it has one, else its picture, else the fallback picture. */
+export function ArticleMedia({ item, navigation }: ArticleMediaProps) {
+  const video = postVideo(item);
+  const image = postImage(item);
+  const id = typeof item.id === 'number' || typeof item.id === 'string' ? item.id : undefined;
+  return (
+    <View style={styles.box}>
+      {video ? (
+        // Only the iOS form reads the page flag; the Android form has its own height.
+        <InlineVideo url={video} id={id} postPage navigation={navigation} />
+      ) : image ? (
+        <CachedImage source={{ uri: image }} contentFit="cover" style={styles.picture} />
+      ) : (
+        <Image source={backupImage} style={styles.backup} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingTop: 0.02 * dimension },
+  picture: { width: '100%', height: 0.2 * dimension, borderRadius: 10 },
+  // Drawn at its own proportions, only rounded: it is the app's picture, not the article's.
+  backup: { width: '100%', height: undefined, aspectRatio: BACKUP_ASPECT, borderRadius: 10 },
+});

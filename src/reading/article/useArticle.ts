@@ -1,0 +1,52 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { isCompletePost } from '../../api/records';
+import { getJson } from '../../api/request';
+import { articleLoadPlan, articleOutcome, type ArticleOutcome } from './articleLoad';
+
+export type ArticleView =
+  | { status: 'loading' }
+  | { status: 'failed'; retry: () => void }
+  | { status: 'ready'; item: Record<string, unknown> };
+
+/**
+ * Holds the article of a `Post` screen: what the opener gave, or the complete post asked for
+ * when the screen first shows. `onLoaded` receives the complete post when it arrives.
+ */
+export function useArticle(
+  item: unknown,
+  slug: string | undefined,
+  onLoaded: (item: Record<string, unknown>) => void,
+): ArticleView {
+  // Later changes of the route's parameters (the screen stores the answer there) start no
+  // other request; only a retry after a failure does.
+  const [plan] = useState(() => articleLoadPlan(item, slug));
+  const [initialItem] = useState(() => item);
+  const [attempt, setAttempt] = useState(0);
+  const [answer, setAnswer] = useState<{ attempt: number; outcome: ArticleOutcome }>();
+  const reportLoaded = useEffectEvent(onLoaded);
+
+  useEffect(() => {
+    if (!plan.url) return;
+    let alive = true;
+    void getJson(plan.url).then((result) => {
+      if (!alive) return;
+      const outcome = articleOutcome(result);
+      setAnswer({ attempt, outcome });
+      if (outcome.kind === 'complete') reportLoaded(outcome.item);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [plan, attempt]);
+
+  const current = answer?.attempt === attempt ? answer.outcome : undefined;
+  if (current?.kind === 'failed') {
+    return { status: 'failed', retry: () => setAttempt((value) => value + 1) };
+  }
+  if (current?.kind === 'complete') return { status: 'ready', item: current.item };
+  if (plan.loaded && isCompletePost(initialItem)) {
+    return { status: 'ready', item: initialItem as Record<string, unknown> };
+  }
+  return { status: 'loading' };
+}

@@ -1,0 +1,47 @@
+/**
+ * Links and frame addresses come from article HTML, which the app does not control. Only
+ * these schemes may leave the app; everything else (javascript:, data:, file:, intent:,
+ * a custom app scheme) is dropped, so a body cannot run code or open other apps.
+ */
+const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const FRAME_SCHEMES = new Set(['http', 'https']);
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\\]*)/i;
+// Browsers drop these before reading a scheme ("java\tscript:" is still javascript:).
+const EDGE_CONTROLS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+const INNER_BREAKS = /[\t\n\r]/g;
+
+export type BodyLinkAction =
+  { kind: 'refuse' } | { kind: 'site'; url: string } | { kind: 'external'; url: string };
+
+/** The absolute form of an address, resolved against the site for paths without a scheme. */
+export function absoluteAddress(href: unknown, siteUrl: string): string | undefined {
+  if (typeof href !== 'string') return undefined;
+  const cleaned = href.replace(EDGE_CONTROLS, '').replace(INNER_BREAKS, '');
+  if (cleaned === '' || cleaned.startsWith('#')) return undefined;
+  if (SCHEME.test(cleaned)) return cleaned;
+  const siteScheme = SCHEME.exec(siteUrl)?.[1] ?? 'https';
+  if (cleaned.startsWith('//')) return `${siteScheme}:${cleaned}`;
+  const siteRoot = siteUrl.replace(/\/+$/, '');
+  const origin = `${siteScheme}://${hostOf(siteUrl) ?? ''}`;
+  return cleaned.startsWith('/') ? `${origin}${cleaned}` : `${siteRoot}/${cleaned}`;
+}
+
+const schemeOf = (url: string): string => (SCHEME.exec(url)?.[1] ?? '').toLowerCase();
+const hostOf = (url: string): string | undefined => HOST.exec(url)?.[1]?.toLowerCase();
+
+/** What a tap on a body link may do: open in the app, open outside, or nothing. */
+export function classifyBodyLink(href: unknown, siteUrl: string): BodyLinkAction {
+  const url = absoluteAddress(href, siteUrl);
+  if (!url || !LINK_SCHEMES.has(schemeOf(url))) return { kind: 'refuse' };
+  const isWeb = schemeOf(url) === 'http' || schemeOf(url) === 'https';
+  if (isWeb && hostOf(url) === hostOf(siteUrl)) return { kind: 'site', url };
+  return { kind: 'external', url };
+}
+
+/** The address a framed embed may load, or undefined when it is not a web page. */
+export function frameAddress(src: unknown, siteUrl: string): string | undefined {
+  const url = absoluteAddress(src, siteUrl);
+  return url && FRAME_SCHEMES.has(schemeOf(url)) && hostOf(url) ? url : undefined;
+}

@@ -1,0 +1,17 @@
+import type { ViewStyle } from 'react-native';
+
+export interface SnapListProps {
+  snapToOffsets?: number[];
+  decelerationRate?: 'fast';
+  disableIntervalMomentum?: boolean;
+  style?: ViewStyle;
+}
+
+/** The phones' lists stop at the given offsets by themselves, one card per fling. */
+export function snapListProps(offsets: number[]): SnapListProps {
+  return { snapToOffsets: offsets, decelerationRate: 'fast', disableIntervalMomentum: true };
+}
+
+/** Nothing to mark on the phones: the offsets above are the snap points. */
+export const snapPoint: ViewStyle = {};
+export const snapEnd: ViewStyle = {};

@@ -1,0 +1,64 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { PostRecord } from '../../api/records';
+import { ListPostCard } from '../../home/widgets';
+import type { AnyNavigation, PostsListParams } from '../../navigation/routes';
+import { cardHeight } from '../../theme';
+import { ListFooter } from '../ListFooter';
+import { snapEnd, snapListProps, snapPoint } from '../listSnap';
+import { NoResults } from '../NoResults';
+import { RetryMessage } from '../RetryMessage';
+import { LIST_TITLE_HEIGHT, ListTitle } from './ListTitle';
+import { usePostsList } from './usePostsList';
+import { useListTitle } from './useListTitle';
+
+export interface PostsListProps {
+  params: PostsListParams | undefined;
+  navigation: AnyNavigation;
+}
+
+/** Card tops, past the title: each gesture settles on one card. */
+function snapOffsets(titleHeight: number, count: number): number[] {
+  const cards = Array.from({ length: count + 1 }, (_, index) => titleHeight + index * cardHeight);
+  return titleHeight > 0 ? [0, ...cards] : cards;
+}
+
+export function PostsList({ params, navigation }: PostsListProps) {
+  const { state, onEndReached, onMomentumScrollBegin, retry } = usePostsList(params);
+  const title = useListTitle(params);
+  const { data, loading, failed } = state;
+
+  if (data.length === 0 && failed) return <RetryMessage onRetry={retry} />;
+  if (data.length === 0 && !loading) return <NoResults />;
+  const snap = snapListProps(snapOffsets(title ? LIST_TITLE_HEIGHT : 0, data.length));
+  return (
+    <FlatList
+      {...snap}
+      style={[styles.list, snap.style]}
+      data={data}
+      renderItem={({ item }: { item: PostRecord }) => (
+        <View style={snapPoint}>
+          <ListPostCard item={item} navigation={navigation} />
+        </View>
+      )}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={
+        <View style={snapPoint}>{title ? <ListTitle title={title} /> : null}</View>
+      }
+      ListFooterComponent={
+        <View style={failed ? snapEnd : undefined}>
+          <ListFooter loading={loading} failed={failed} onRetry={retry} />
+        </View>
+      }
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={7}
+      onEndReachedThreshold={0.5}
+      onEndReached={onEndReached}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      removeClippedSubviews
+      testID="posts-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,54 @@
+import { asList, type PostRecord } from '../../api/records';
+import type { ApiResult } from '../../api/request';
+import type { PageParam } from '../../navigation/routes';
+
+export const PAGE_SIZE = 10;
+
+/** The list's state; `page` is the offset of the next request (it counts posts). */
+export interface PagingState {
+  data: PostRecord[];
+  page: number;
+  loading: boolean;
+  hasNoMoreData: boolean;
+  /** The last request failed; the reader is offered a retry of the same offset. */
+  failed: boolean;
+}
+
+/** A page number from a link or a screen, counting from 1; anything else is the first page. */
+export function pageNumber(page: PageParam | null | undefined): number {
+  const value = typeof page === 'string' && page.trim() !== '' ? Number(page) : page;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : 1;
+}
+
+export const startOffset = (page: PageParam | null | undefined): number =>
+  PAGE_SIZE * (pageNumber(page) - 1);
+
+export const initialPaging = (page: PageParam | null | undefined): PagingState => ({
+  data: [],
+  page: startOffset(page),
+  loading: true,
+  hasNoMoreData: false,
+  failed: false,
+});
+
+/** More is asked for only after a full first page and until an answer comes back empty. */
+export const canLoadMore = (state: PagingState): boolean =>
+  state.data.length >= PAGE_SIZE && !state.hasNoMoreData && !state.failed;
+
+export type PagingAction =
+  { type: 'more' } | { type: 'retry' } | { type: 'answer'; result: ApiResult };
+
+export function pagingReducer(state: PagingState, action: PagingAction): PagingState {
+  switch (action.type) {
+    case 'more':
+      return canLoadMore(state) ? { ...state, page: state.page + PAGE_SIZE, loading: true } : state;
+    case 'retry':
+      return { ...state, loading: true, failed: false };
+    case 'answer': {
+      if (!action.result.ok) return { ...state, loading: false, failed: true };
+      const posts = asList<PostRecord>(action.result.data);
+      if (posts.length === 0) return { ...state, loading: false, hasNoMoreData: true };
+      return { ...state, data: [...state.data, ...posts], loading: false };
+    }
+  }
+}

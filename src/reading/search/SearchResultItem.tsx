@@ -1,0 +1,48 @@
+import { checkConnection } from '../../app/connectivity';
+import { useTapGuard } from '../../app/tapGuard';
+import { embeddedPost, postKeyword, type SearchResultRecord } from '../../api/records';
+import { pushRoute } from '../../home/openRoutes';
+import { FeedCard } from '../../home/widgets';
+import type { AnyNavigation } from '../../navigation/routes';
+import { cardHeight, type ThemeColors } from '../../theme';
+import { SEARCH_BAR_HEIGHT } from './SearchBar';
+
+const EPISODE_SUBTYPE = 'inregistrare';
+
+export interface SearchResultItemProps {
+  item: SearchResultRecord;
+  index: number;
+  navigation: AnyNavigation;
+  colors: ThemeColors;
+}
+
+/** The card of a hit: the found post's picture, keyword and date, under the hit's title. */
+export function searchCardItem(hit: SearchResultRecord) {
+  const post = embeddedPost(hit);
+  return {
+    image: post?.better_featured_image?.source_url,
+    title: `<p>${hit.title ?? ''}</p>`,
+    keyword: postKeyword(post) ?? '',
+    date: post?.date,
+  };
+}
+
+/** Where a hit opens: recordings as episodes, articles as articles, anything else nowhere. */
+export function openHit(hit: SearchResultRecord, navigation: AnyNavigation, colors: ThemeColors) {
+  if (hit.subtype === EPISODE_SUBTYPE)
+    pushRoute(navigation, 'Episode', { item: hit, colors, navigation });
+  else if (hit.type === 'post') pushRoute(navigation, 'Post', { item: hit, navigation });
+}
+
+export function SearchResultItem({ item, index, navigation, colors }: SearchResultItemProps) {
+  const open = useTapGuard(() => {
+    void checkConnection(() => openHit(item, navigation, colors), { goHome: true, navigation });
+  });
+  return (
+    <FeedCard
+      item={searchCardItem(item)}
+      onItemPress={() => open()}
+      cardSize={index === 0 ? cardHeight - SEARCH_BAR_HEIGHT : cardHeight}
+    />
+  );
+}

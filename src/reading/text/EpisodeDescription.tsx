@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+
+import { dimension, useColors } from '../../theme';
+import { bulletListSpecs } from '../body/bulletList';
+import { HtmlText } from './HtmlText';
+
+export interface EpisodeDescriptionProps {
+  html: string;
+}
+
+const IGNORED_STYLES = ['color'] as const;
+
+/** An episode's description: its list of topics and its paragraphs. */
+export function EpisodeDescription({ html }: EpisodeDescriptionProps) {
+  const { whiteBlack } = useColors();
+  const tagsStyles = useMemo(() => {
+    const text = {
+      fontSize: 0.013 * dimension,
+      fontFamily: 'Muli-Medium',
+      marginBottom: 10,
+      color: whiteBlack,
+      lineHeight: 0.013 * 1.4 * dimension,
+    };
+    return {
+      p: text,
+      ul: { ...text, paddingLeft: 0 },
+      li: { ...text, paddingLeft: 0 },
+      h2: { color: '#757575', paddingVertical: 10 },
+    };
+  }, [whiteBlack]);
+  return (
+    <HtmlText
+      html={html}
+      tagsStyles={tagsStyles}
+      ignoredStyles={[...IGNORED_STYLES]}
+      customListStyleSpecs={bulletListSpecs}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+
+import { dimension, useColors } from '../../theme';
+import { HtmlText } from './HtmlText';
+import { paragraph, titleText } from './titleText';
+
+export interface PostTitleProps {
+  /** A post or episode record, or the title text itself. */
+  item: unknown;
+}
+
+/** The large title of an article or episode page. */
+export function PostTitle({ item }: PostTitleProps) {
+  const { color } = useColors();
+  const tagsStyles = useMemo(
+    () => ({
+      p: {
+        fontSize: 0.0167 * dimension,
+        lineHeight: 0.0167 * 1.4 * dimension,
+        fontFamily: 'Mulish-Bold',
+        color,
+      },
+    }),
+    [color],
+  );
+  const text = typeof item === 'string' ? item : (titleText(item) ?? '');
+  return <HtmlText html={paragraph(text)} tagsStyles={tagsStyles} />;
+}

@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+
+import { dimension, useColors } from '../../theme';
+import { HtmlText } from './HtmlText';
+import { paragraph } from './titleText';
+
+export interface ShowIntroProps {
+  text: string;
+}
+
+/** The "about the show" text. */
+export function ShowIntro({ text }: ShowIntroProps) {
+  const { whiteBlack } = useColors();
+  const tagsStyles = useMemo(
+    () => ({
+      p: {
+        fontSize: 0.013 * dimension,
+        fontFamily: 'Muli-Medium',
+        color: whiteBlack,
+        lineHeight: 0.013 * 1.4 * dimension,
+        marginBottom: 10,
+      },
+    }),
+    [whiteBlack],
+  );
+  return <HtmlText html={paragraph(text)} tagsStyles={tagsStyles} />;
+}

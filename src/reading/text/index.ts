@@ -1,0 +1,12 @@
+export { CardTitle } from './CardTitle';
+export type { CardTitleProps } from './CardTitle';
+export { EpisodeDescription } from './EpisodeDescription';
+export type { EpisodeDescriptionProps } from './EpisodeDescription';
+export { HtmlText } from './HtmlText';
+export type { HtmlTextProps } from './HtmlText';
+export { PlainTitle } from './PlainTitle';
+export type { PlainTitleProps } from './PlainTitle';
+export { PostTitle } from './PostTitle';
+export type { PostTitleProps } from './PostTitle';
+export { ShowIntro } from './ShowIntro';
+export type { ShowIntroProps } from './ShowIntro';

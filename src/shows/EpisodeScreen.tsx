@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { authorName, textField } from '../api/records';
+import { BannerAd, Byline, htmlText } from '../home/fragments';
+import type { ScreenProps } from '../navigation/routes';
+import { RetryMessage } from '../reading/RetryMessage';
+import { PostTitle } from '../reading/text';
+import { dimension, useColors } from '../theme';
+import { InlineVideo } from '../video/InlineVideo';
+import { EpisodeDescriptionParts } from './episode/EpisodeDescriptionParts';
+import { EpisodeStats } from './episode/EpisodeStats';
+import { episodeVideo } from './episode/episodeVideo';
+import { hasShow, useEpisode } from './episode/useEpisode';
+
+/** One recording of a show: its video, title, byline and description. */
+export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
+  const params = route.params ?? {};
+  const themeColors = useColors();
+  const [colors] = useState(() => params.colors ?? themeColors);
+  const { item, failed, retry } = useEpisode(params);
+  const background = { backgroundColor: colors.backgroundColor };
+
+  if (!hasShow(item)) {
+    return (
+      <View style={[styles.screen, background]} testID="episode-screen">
+        {failed ? <RetryMessage onRetry={retry} /> : null}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={[styles.screen, background]}
+      contentContainerStyle={styles.column}
+      showsVerticalScrollIndicator={false}
+      testID="episode-screen"
+    >
+      <View style={styles.pillRow}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID="episode-show-pill"
+          style={styles.pill}
+        >
+          <Text style={styles.pillText}>
+            {htmlText(textField(item.show, 'title')).toUpperCase()}
+          </Text>
+        </Pressable>
+      </View>
+      <PostTitle item={item} />
+      <Byline author={authorName(item)} authorId={item.author} />
+      <EpisodeStats item={item} colors={colors} />
+      <View style={styles.video}>
+        <InlineVideo url={episodeVideo(item)} postPage />
+      </View>
+      <EpisodeDescriptionParts item={item} navigation={navigation} />
+      <BannerAd />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flexGrow: 1, paddingHorizontal: 0.01 * dimension },
+  pillRow: { alignItems: 'center', marginVertical: 0.02 * dimension },
+  pill: { backgroundColor: 'red', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 2 },
+  pillText: { color: 'white', fontWeight: 'bold' },
+  video: { marginBottom: 32, paddingTop: 0.02 * dimension },
+});

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { postTitle, textField, type ShowRecord } from '../api/records';
+import { useTapGuard } from '../app/tapGuard';
+import { htmlText } from '../home/fragments';
+import { CardImage } from '../home/widgets/CardImage';
+import { dim, dimension, type ThemeColors } from '../theme';
+import { cardCoverUrl } from './cover';
+import type { StackNavigation } from './navigation';
+
+const RED = '#FE001A';
+
+export interface ShowCardProps {
+  item: ShowRecord;
+  navigation: StackNavigation;
+  colors: ThemeColors;
+  isTablet: boolean;
+}
+
+/** A show in the list: its cover and the line that opens it. The title is not drawn. */
+export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) {
+  const cover = cardCoverUrl(item);
+  const open = useTapGuard(() => navigation.push('Show', { item, navigation, colors, url: cover }));
+  const name = htmlText(postTitle(item)).trim();
+  const testID = `show-card-${textField(item, 'slug') ?? ''}`;
+  return (
+    <View style={[styles.card, { width: isTablet ? '50%' : '100%' }]}>
+      <Pressable
+        onPress={() => open()}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={testID}
+      >
+        <CardImage
+          uri={cover}
+          style={[
+            styles.picture,
+            {
+              backgroundColor: colors.backgroundCard,
+              height: cover ? dim(0.12, 0.08) : 0.15 * dimension,
+            },
+          ]}
+        />
+      </Pressable>
+      <Pressable
+        onPress={() => open()}
+        accessibilityRole="link"
+        accessibilityLabel={`Despre emisiune și episoade: ${name}`}
+        testID={`${testID}-link`}
+        style={[styles.linkLine, { borderColor: colors.border }]}
+      >
+        <Text style={[styles.linkText, { color: colors.whiteBlack }]}>
+          {'DESPRE EMISIUNE '}
+          <Text style={styles.red}>{'&'}</Text>
+          {' EPISOADE'}
+        </Text>
+        <Ionicons name="arrow-forward-outline" size={0.02 * dimension} color={RED} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 10, paddingTop: 12 },
+  picture: { width: '100%', borderRadius: 10 },
+  linkLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+  },
+  linkText: { fontFamily: 'Muli-ExtraBold', fontSize: 14, marginRight: 6 },
+  red: { color: RED },
+});

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { textField } from '../api/records';
+import type { ScreenProps } from '../navigation/routes';
+import { isTablet } from '../platform/device';
+import { RetryMessage } from '../reading/RetryMessage';
+import { useColors } from '../theme';
+import { EpisodeCard } from './show/EpisodeCard';
+import { episodesFooter } from './show/episodePages';
+import { ShowFooter } from './show/ShowFooter';
+import { ShowHeader } from './show/ShowHeader';
+import { useEpisodePages } from './show/useEpisodePages';
+import { useShowRecord } from './show/useShowRecord';
+import { ShowsPlaceholder } from './skeletons';
+
+/** One show: its title, cover and description, then its episodes ten at a time. */
+export function ShowScreen({ navigation, route }: ScreenProps<'Show'>) {
+  const params = route.params ?? {};
+  const themeColors = useColors();
+  const [colors] = useState(() => params.colors ?? themeColors);
+  const show = useShowRecord(params.item, params.slug);
+  const showSlug = show.item ? (textField(show.item, 'slug') ?? params.slug ?? '') : undefined;
+  const pages = useEpisodePages(showSlug);
+  const background = { backgroundColor: colors.backgroundColor };
+
+  if (!show.item) {
+    return (
+      <View style={[styles.screen, background]} testID="show-screen">
+        {show.failed ? <RetryMessage onRetry={show.retry} /> : <ShowsPlaceholder />}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.screen, background]} testID="show-screen">
+      <FlatList
+        testID="episodes-list"
+        data={pages.episodes}
+        numColumns={isTablet ? 2 : 1}
+        keyExtractor={(_item, index) => String(index)}
+        initialNumToRender={10}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <EpisodeCard item={item} navigation={navigation} colors={colors} isTablet={isTablet} />
+        )}
+        ListHeaderComponent={<ShowHeader item={show.item} url={params.url} colors={colors} />}
+        ListFooterComponent={<ShowFooter footer={episodesFooter(pages)} color={colors.color} />}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={0.5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { asList, type ShowRecord } from '../api/records';
+import type { ScreenProps } from '../navigation/routes';
+import { isTablet } from '../platform/device';
+import { RetryMessage } from '../reading/RetryMessage';
+import { dimension, useColors, type ThemeColors } from '../theme';
+import type { StackNavigation } from './navigation';
+import { getShows } from './requests';
+import { ShowCard } from './ShowCard';
+import { ShowsHeading } from './ShowsHeading';
+import { ShowsPlaceholder } from './skeletons';
+
+type ListState = { shows: ShowRecord[]; loading: boolean; failed: boolean };
+
+/** The shows, asked for once: the screen stays alive while the app runs. */
+function useShows() {
+  const [state, setState] = useState<ListState>({ shows: [], loading: true, failed: false });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void getShows().then((result) => {
+      if (!live) return;
+      // A failed request (or an empty answer) would leave the placeholder for good.
+      if (!result.ok || result.data === null) setState((before) => ({ ...before, failed: true }));
+      else setState({ shows: asList<ShowRecord>(result.data), loading: false, failed: false });
+    });
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  const retry = () => {
+    setState((before) => ({ ...before, failed: false }));
+    setAttempt((count) => count + 1);
+  };
+  return { ...state, retry };
+}
+
+interface ShowsListContentProps {
+  navigation: StackNavigation;
+  colors: ThemeColors;
+}
+
+function ShowsListContent({ navigation, colors }: ShowsListContentProps) {
+  const { shows, loading, failed, retry } = useShows();
+  const footer = failed ? <RetryMessage onRetry={retry} /> : loading ? <ShowsPlaceholder /> : null;
+  return (
+    <FlatList
+      testID="shows-list"
+      data={shows}
+      numColumns={isTablet ? 2 : 1}
+      keyExtractor={(_item, index) => String(index)}
+      initialNumToRender={10}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item }) => (
+        <ShowCard item={item} navigation={navigation} colors={colors} isTablet={isTablet} />
+      )}
+      ListHeaderComponent={
+        <ShowsHeading borderColor={colors.border}>
+          <Text style={[styles.title, { color: colors.whiteBlack }]}>EMISIUNI</Text>
+        </ShowsHeading>
+      }
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+/** The first screen of the Shows tab: the channel's shows, one or two to a row. */
+export function ShowsList({ navigation }: ScreenProps<'ShowsList'>) {
+  const colors = useColors();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.backgroundColor }]}>
+      <ShowsListContent navigation={navigation} colors={colors} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontFamily: 'Mulish-Bold', fontSize: 0.013 * dimension },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { postImage, textField, type EpisodeRecord } from '../../api/records';
+import { useTapGuard } from '../../app/tapGuard';
+import { htmlText } from '../../home/fragments';
+import { CardImage } from '../../home/widgets/CardImage';
+import { PlayIcon } from '../../navigation/icons';
+import { dimension, type ThemeColors } from '../../theme';
+import type { StackNavigation } from '../navigation';
+import { episodeDate } from './episodeDate';
+import { EpisodeTitle, episodeTitleText } from './EpisodeTitle';
+
+export interface EpisodeCardProps {
+  item: EpisodeRecord;
+  navigation: StackNavigation;
+  colors: ThemeColors;
+  isTablet: boolean;
+}
+
+/** One episode of a show: its picture with a play badge, its title and its date. */
+export function EpisodeCard({ item, navigation, colors, isTablet }: EpisodeCardProps) {
+  const open = useTapGuard(() => navigation.push('Episode', { item, colors, navigation }));
+  const testID = `episode-card-${textField(item, 'slug') ?? ''}`;
+  const label = htmlText(episodeTitleText(item)).trim();
+  return (
+    <View
+      style={[
+        styles.card,
+        { width: isTablet ? '50%' : '100%', backgroundColor: colors.backgroundCard },
+      ]}
+    >
+      <Pressable
+        onPress={() => open()}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <CardImage uri={postImage(item)} style={styles.picture} />
+        <View style={[styles.badge, { width: isTablet ? 0.03 * dimension : 40 }]}>
+          <PlayIcon />
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={() => open()}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        style={[styles.text, { borderColor: colors.border }]}
+      >
+        <EpisodeTitle episode={item} />
+        <Text style={styles.date}>{episodeDate(item.date)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 10, paddingTop: 12 },
+  picture: { width: '100%', height: 0.137 * dimension, borderRadius: 10 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FE001A',
+    borderTopLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  text: { borderBottomWidth: 1, paddingBottom: 10 },
+  date: { color: '#898989', fontFamily: 'Muli-Medium', fontSize: 14 },
+});

@@ -1,0 +1,73 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
+
+import { getEpisodes } from '../requests';
+import {
+  canAskNextPage,
+  initialEpisodePages,
+  reduceEpisodePages,
+  type EpisodePages,
+  type EpisodePagesEvent,
+} from './episodePages';
+
+export interface EpisodePagesHandle extends EpisodePages {
+  /** The list's end is near: ask for the next page when one may be asked for. */
+  loadMore: () => void;
+}
+
+type Store = { latest: RefObject<EpisodePages>; setState: Dispatch<SetStateAction<EpisodePages>> };
+
+// The list may report its end twice before the next render, so each change is applied to
+// the ref at once and the decision to ask reads the ref, not the rendered state.
+function update({ latest, setState }: Store, event: EpisodePagesEvent): void {
+  latest.current = reduceEpisodePages(latest.current, event);
+  setState(latest.current);
+}
+
+function askPage(store: Store, slug: string, offset: number, isLive: () => boolean): void {
+  void getEpisodes(slug, offset).then((result) => {
+    if (isLive()) update(store, { type: 'answered', offset, result });
+  });
+}
+
+/**
+ * The episodes of one show, page by page. Nothing is asked while `showSlug` is unknown;
+ * the first page is asked as soon as it is known. Answers that come after the screen has
+ * closed change nothing.
+ */
+export function useEpisodePages(showSlug: string | undefined): EpisodePagesHandle {
+  const [state, setState] = useState(initialEpisodePages);
+  const latest = useRef(state);
+  const open = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (showSlug === undefined) return;
+    let live = true;
+    askPage({ latest, setState }, showSlug, 0, () => live);
+    return () => {
+      live = false;
+    };
+  }, [showSlug]);
+
+  const loadMore = () => {
+    if (showSlug === undefined || !canAskNextPage(latest.current)) return;
+    const store = { latest, setState };
+    update(store, { type: 'nextPage' });
+    askPage(store, showSlug, latest.current.page, () => open.current);
+  };
+
+  return { ...state, loadMore };
+}

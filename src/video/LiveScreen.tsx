@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+
+import type { ScreenProps } from '../navigation/routes';
+import { useSharedValue } from '../navigation/Context';
+import { useColors } from '../theme';
+import type { LiveTabNavigation } from './live/chrome';
+import { LivePlayer } from './live/LivePlayer';
+
+export type LiveScreenProps = Partial<ScreenProps<'LiveScreen'>> & {
+  /** The Live tab's own handle; without it the stack's parent is taken. */
+  tabNavigation?: LiveTabNavigation;
+};
+
+interface TabFocus {
+  focused: boolean;
+  /** A new player identity for every change of focus. */
+  generation: number;
+}
+
+/**
+ * The Live tab's first screen. The player is created afresh whenever the tab gains or loses
+ * focus: streaming with a fresh state while the tab shows, idle while it does not. A screen
+ * pushed onto the Live stack does not change the tab's focus and leaves the player alone.
+ */
+export function LiveScreen({ tabNavigation, navigation }: LiveScreenProps) {
+  const tab: LiveTabNavigation | undefined =
+    tabNavigation ?? (navigation?.getParent() as LiveTabNavigation | undefined);
+  const colors = useColors();
+  const sources = useSharedValue()?.[0]?.[0] ?? '';
+  const [focus, setFocus] = useState<TabFocus>(() => ({
+    focused: tab?.isFocused() ?? true,
+    generation: 0,
+  }));
+
+  useEffect(() => {
+    if (!tab) return undefined;
+    const change = (focused: boolean) =>
+      setFocus((current) =>
+        current.focused === focused ? current : { focused, generation: current.generation + 1 },
+      );
+    const stopFocus = tab.addListener('focus', () => change(true));
+    const stopBlur = tab.addListener('blur', () => change(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [tab]);
+
+  return (
+    <LivePlayer
+      key={focus.generation}
+      sources={sources}
+      audioStatus={!focus.focused}
+      showPlayer={focus.focused}
+      colors={colors}
+      navigation={tab}
+    />
+  );
+}

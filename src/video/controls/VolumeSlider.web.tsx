@@ -1,0 +1,39 @@
+import { createElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { pictures } from './pictures';
+import { maxVolumePosition } from './volume';
+import { sliderBox, type VolumeSliderProps } from './volumeSliderProps';
+
+/**
+ * A browser has no volume keys, so the page's own slider is the reader's volume control:
+ * the browser's range input, which answers the mouse, touch and the arrow keys and tells
+ * screen readers what it is. Moving it is a press, which also lets the browser unmute.
+ */
+export function VolumeSlider({ position, onStart, onChange, onComplete }: VolumeSliderProps) {
+  return (
+    <View style={styles.box}>
+      <Image source={pictures.volume} style={styles.icon} accessibilityElementsHidden />
+      {createElement('input', {
+        type: 'range',
+        min: 0,
+        max: maxVolumePosition,
+        step: 1,
+        value: Math.round(position),
+        'aria-label': 'Volum',
+        'data-testid': 'live-volume',
+        onPointerDown: onStart,
+        onKeyDown: onStart,
+        onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),
+        onPointerUp: onComplete,
+        onKeyUp: onComplete,
+        style: { width: maxVolumePosition - 24, accentColor: '#FFF', cursor: 'pointer', margin: 0 },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { ...sliderBox, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 18, height: 18, marginRight: 6 },
+});

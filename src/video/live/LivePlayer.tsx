@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { settings } from '../../app/settings';
+import type { DesignSettings } from '../../home/designConfig';
+import { reachability } from '../../platform/reachability';
+import { VideoPlayer, type AdEvent } from '../../platform/video';
+import { isLightTheme, type ThemeColors } from '../../theme';
+import { ControlsOverlay } from '../controls/ControlsOverlay';
+import { LoadingSpinner } from '../controls/LoadingSpinner';
+import { useControls } from '../controls/useControls';
+import { useSpinner } from '../controls/useSpinner';
+import {
+  calculateVolumeFromVolumePosition,
+  calculateVolumePositionFromVolume,
+  setVolumePosition,
+} from '../controls/volume';
+import { showChromeForBlackout, showSystemBars, type LiveTabNavigation } from './chrome';
+import { ErrorForm, IdleForm } from './PlayerForms';
+import { useFullscreen } from './useFullscreen';
+import { useLiveSchedule } from './useLiveSchedule';
+
+export interface LivePlayerProps {
+  /** The design configuration's settings, or "" while none is known. Read once. */
+  sources: DesignSettings | '';
+  /** The initial paused flag. */
+  audioStatus: boolean;
+  /** false: the idle form, nothing loaded. */
+  showPlayer: boolean;
+  colors: Pick<ThemeColors, 'backgroundColor'>;
+  /** The Live tab's handle (the tab, not its stack). */
+  navigation?: LiveTabNavigation;
+}
+
+const thumbnail = `${settings.siteUrl}wp-content/themes/orvex-news/img/Live-Orvex-News-300x169.png`;
+
+/**
+ * The live stream with ads, its overlay controls and full screen. A blackout of the
+ * schedule and a lost connection are kept apart: a report that the internet is back lifts
+ * only the second. Dropping the video view (error form) also ends a running ad.
+ */
+export function LivePlayer({
+  sources,
+  audioStatus,
+  showPlayer,
+  colors,
+  navigation,
+}: LivePlayerProps) {
+  const light = isLightTheme(colors);
+  const [{ portraitUrl, landScapeUrl, adTagUrl }] = useState<DesignSettings>(() =>
+    sources === '' ? {} : sources,
+  );
+  const window = useWindowDimensions();
+  const url = (window.height >= window.width ? portraitUrl : landScapeUrl) ?? '';
+
+  const [blackout, setBlackout] = useState(false);
+  useLiveSchedule({
+    block: (timed) => {
+      setBlackout(true);
+      if (timed) showChromeForBlackout(navigation);
+    },
+    lift: () => setBlackout(false),
+  });
+
+  useEffect(() => showSystemBars(light), [light]);
+
+  const [paused, setPaused] = useState(audioStatus);
+  const [volumePosition, setPosition] = useState(() => calculateVolumePositionFromVolume(1));
+  const volume = calculateVolumeFromVolumePosition(volumePosition);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  const [showCustomControls, setShowCustomControls] = useState(true);
+
+  const { isFullscreen, _toggleFullscreen } = useFullscreen(navigation, light, showPlayer);
+  const controls = useControls(_toggleFullscreen);
+  const spinnerAngle = useSpinner(loading);
+
+  useEffect(
+    () =>
+      reachability.subscribe(({ isInternetReachable }) => {
+        if (isInternetReachable !== null) setError(!isInternetReachable);
+      }),
+    [],
+  );
+
+  const onReceiveAdEvent = ({ event }: AdEvent) => {
+    if (event === 'LOADED') setShowCustomControls(false);
+    // A failed ad hands the stream back just as a finished one does.
+    else if (event === 'ALL_ADS_COMPLETED' || event === 'ERROR') setShowCustomControls(true);
+  };
+
+  if (error || blackout) return <ErrorForm />;
+  if (!showPlayer) return <IdleForm thumbnail={thumbnail} />;
+
+  return (
+    <Pressable
+      style={styles.stream}
+      testID="live-player"
+      accessible={false}
+      disabled={!showCustomControls}
+      onPress={controls._onScreenTouch}
+    >
+      <VideoPlayer
+        url={url}
+        adTagUrl={adTagUrl}
+        paused={paused}
+        muted={volume <= 0}
+        volume={volume}
+        rate={1}
+        resizeMode="contain"
+        repeat={false}
+        playInBackground={false}
+        playWhenInactive={false}
+        ignoreSilentSwitch
+        style={StyleSheet.absoluteFill}
+        testID="live-video"
+        onLoadStart={() => setLoading(true)}
+        onLoad={() => {
+          setLoading(false);
+          controls.armAfterLoad();
+        }}
+        onError={() => {
+          setError(true);
+          setLoading(false);
+        }}
+        onReceiveAdEvent={onReceiveAdEvent}
+        onAutoplayMuted={() => setPosition(0)}
+      />
+      {loading ? <LoadingSpinner angle={spinnerAngle} /> : null}
+      {showCustomControls ? (
+        <ControlsOverlay
+          visible={controls.showControls}
+          animation={controls.animation}
+          paused={paused}
+          isFullscreen={isFullscreen}
+          onUse={controls.resetControlTimeout}
+          onTogglePlayPause={() => setPaused((value) => !value)}
+          onToggleFullscreen={_toggleFullscreen}
+          volume={{
+            position: volumePosition,
+            onStart: controls.clearControlTimeout,
+            onChange: (position) => setPosition(setVolumePosition(position)),
+            onComplete: controls.setControlTimeout,
+          }}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  stream: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,125 @@
+import { settings } from '../app/settings';
+
+/** Where the media host keeps the live schedule. */
+export const calendarUrl = (): string => `${settings.mediaHostUrl}fisiere/calendar.txt`;
+
+const ZONE = 'Europe/Bucharest';
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+
+const romaniaFormat = new Intl.DateTimeFormat('en-US', {
+  timeZone: ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** Romania's wall-clock time at an instant, as "YYYY-MM-DDTHH:mm:ss" without a zone. */
+export function romaniaNow(instant: Date): string {
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    romaniaFormat.formatToParts(instant).find((entry) => entry.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
+/** A wall-clock text read as if it were UTC, or null when it is no real date-time. */
+function wallClockAsUtc(text: string): number | null {
+  const match = WALL_CLOCK.exec(text);
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
+  const value = Date.UTC(year, month - 1, day, hour, minute, second);
+  const check = new Date(value);
+  const real =
+    check.getUTCFullYear() === year &&
+    check.getUTCMonth() === month - 1 &&
+    check.getUTCDate() === day &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60;
+  return real ? value : null;
+}
+
+/**
+ * The instant at which Romania's clocks show the given wall-clock time. The schedule is
+ * written in Romanian civil time, so on the days the clocks change an interval still starts
+ * at the moment its text names (a time inside the spring gap falls an hour later).
+ */
+export function romaniaInstant(text: string): number | null {
+  const asUtc = wallClockAsUtc(text);
+  if (asUtc === null) return null;
+  const offsetAt = (instant: number) =>
+    (wallClockAsUtc(romaniaNow(new Date(instant))) ?? instant) - instant;
+  const guess = asUtc - offsetAt(asUtc);
+  return asUtc - offsetAt(guess);
+}
+
+/**
+ * The skip test: the whole line, compared as text, sorts between "A" and "Z" or between
+ * "a" and "z" (both ends included). Title lines that start with A to Y or a to y are skipped.
+ */
+export function isLetter(line: string): boolean {
+  return (line >= 'A' && line <= 'Z') || (line >= 'a' && line <= 'z');
+}
+
+/** What one interval means for a player created now; all times in milliseconds from now. */
+export interface IntervalPlan {
+  /** Romania's time lies strictly inside the interval. */
+  inside: boolean;
+  /** The interval starts later on Romania's current day. */
+  startsIn: number | null;
+  /** When a block that this interval causes is lifted again. */
+  endsIn: number | null;
+}
+
+/** The test of one "start/end" line against the current instant. */
+export function checkAvailability(line: string, now: Date): IntervalPlan {
+  const [startText = '', endText = ''] = line.split('/');
+  const nowMs = now.getTime();
+  const start = romaniaInstant(startText);
+  const end = romaniaInstant(endText);
+  const today = romaniaNow(now).slice(0, 10);
+  const sameDay = start !== null && startText.slice(0, 10) === today;
+  const startsIn = sameDay && start - nowMs > 0 ? start - nowMs : null;
+  const inside = start !== null && end !== null && nowMs > start && nowMs < end;
+  const endsIn =
+    (inside || startsIn !== null) && start !== null && end !== null && end > start
+      ? end - nowMs
+      : null;
+  return { inside, startsIn, endsIn };
+}
+
+/** Evaluates every interval line in file order, taking the time afresh for each one. */
+export function verifyIntervals(
+  lines: string[],
+  clock: () => Date = () => new Date(),
+): IntervalPlan[] {
+  return lines.filter((line) => !isLetter(line)).map((line) => checkAvailability(line, clock()));
+}
+
+/** The schedule's lines, or null when the file could not be had (no retry). */
+export async function getIntervals(): Promise<string[] | null> {
+  try {
+    const response = await fetch(calendarUrl());
+    if (response.status !== 200) return null;
+    return (await response.text()).split(/\r?\n/).filter((line) => line !== '');
+  } catch {
+    return null;
+  }
+}
+
+/** The schedule applies to a stored country record that is not Romania's. */
+export function appliesToStoredCountry(stored: string | null): boolean {
+  if (stored === null) return false;
+  try {
+    const record: unknown = JSON.parse(stored);
+    return (
+      typeof record === 'object' &&
+      record !== null &&
+      (record as { country_code?: unknown }).country_code !== 'RO'
+    );
+  } catch {
+    return false;
+  }
+}
