@@ -16,7 +16,9 @@ const server = createServer({
 server.listen(port, '0.0.0.0', () => {
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
-  console.log(`OrvexNews content service on http://localhost:${actual}/ (listening on 0.0.0.0:${actual})`);
+  console.log(
+    `OrvexNews content service on http://localhost:${actual}/ (listening on 0.0.0.0:${actual})`,
+  );
 });
 
 const stop = () => {

@@ -10,7 +10,11 @@ afterAll(() => site.close());
 
 const calendar = async () => {
   const response = await fetch(`${site.base}/media/fisiere/calendar.txt`);
-  return { status: response.status, text: await response.text(), type: response.headers.get('content-type') };
+  return {
+    status: response.status,
+    text: await response.text(),
+    type: response.headers.get('content-type'),
+  };
 };
 
 const INTERVAL = /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d)\/(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d)$/;
@@ -30,12 +34,19 @@ describe('live schedule file', () => {
       expect(start).toBeDefined();
       expect(now > start! && now < end!).toBe(false);
     }
-    expect(lines).toEqual(['2025-03-09T21:00:00/2025-03-09T23:00:00', '2025-03-11T21:00:00/2025-03-11T23:00:00']);
+    expect(lines).toEqual([
+      '2025-03-09T21:00:00/2025-03-09T23:00:00',
+      '2025-03-11T21:00:00/2025-03-11T23:00:00',
+    ]);
   });
 
   it('serves the text a test sets, as sent', async () => {
     const text = 'Program\r\n2025-03-10T13:00:00/2025-03-10T15:00:00\r\n';
-    const set = await raw(site.port, '/__control/calendar', { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: text });
+    const set = await raw(site.port, '/__control/calendar', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: text,
+    });
     expect(set.status).toBe(200);
     expect(await calendar()).toEqual(expect.objectContaining({ status: 200, text }));
   });

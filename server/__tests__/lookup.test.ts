@@ -22,15 +22,24 @@ describe('visitor country lookups', () => {
   it('places the visitor in Romania until told otherwise', async () => {
     const { status, body } = await geo();
     expect(status).toBe(200);
-    expect(body).toEqual(expect.objectContaining({ ip_address: '203.0.113.45', country_code: 'RO', country: 'Romania' }));
+    expect(body).toEqual(
+      expect.objectContaining({
+        ip_address: '203.0.113.45',
+        country_code: 'RO',
+        country: 'Romania',
+      }),
+    );
   });
 
-  it.each(['DE', 'it', 'US', 'JP'])('the country control moves the visitor to %s', async (country) => {
-    const set = await postJson(site.base, '/__control/country', { country });
-    expect(set.status).toBe(200);
-    expect(set.body.state.country).toBe(country.toUpperCase());
-    expect((await geo()).body.country_code).toBe(country.toUpperCase());
-  });
+  it.each(['DE', 'it', 'US', 'JP'])(
+    'the country control moves the visitor to %s',
+    async (country) => {
+      const set = await postJson(site.base, '/__control/country', { country });
+      expect(set.status).toBe(200);
+      expect(set.body.state.country).toBe(country.toUpperCase());
+      expect((await geo()).body.country_code).toBe(country.toUpperCase());
+    },
+  );
 
   it('a country of null makes the service answer an error without country_code', async () => {
     await postJson(site.base, '/__control/country', { country: null });
@@ -67,16 +76,26 @@ describe('visitor country lookups', () => {
     expect(await (await fetch(`${site.base}/ip`)).text()).toBe('198.51.100.7');
   });
 
-  it.each([{ country: 'Germany' }, { country: 7 }, {}, 'DE'])('refuses the country body %j', async (body) => {
-    const { status } = await postJson(site.base, '/__control/country', body);
-    expect(status).toBe(400);
-    expect((await geo()).body.country_code).toBe('RO');
-  });
+  it.each([{ country: 'Germany' }, { country: 7 }, {}, 'DE'])(
+    'refuses the country body %j',
+    async (body) => {
+      const { status } = await postJson(site.base, '/__control/country', body);
+      expect(status).toBe(400);
+      expect((await geo()).body.country_code).toBe('RO');
+    },
+  );
 
   it('refuses a body that is not JSON, and one that is too large', async () => {
-    const broken = await raw(site.port, '/__control/country', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"country":' });
+    const broken = await raw(site.port, '/__control/country', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"country":',
+    });
     expect(broken.status).toBe(400);
-    const huge = await raw(site.port, '/__control/calendar', { method: 'POST', body: 'x'.repeat(300 * 1024) });
+    const huge = await raw(site.port, '/__control/calendar', {
+      method: 'POST',
+      body: 'x'.repeat(300 * 1024),
+    });
     expect(huge.status).toBe(413);
   });
 

@@ -11,36 +11,49 @@ afterAll(() => site.close());
 
 const textOf = async (path: string) => {
   const response = await fetch(`${site.base}${path}`);
-  return { status: response.status, type: response.headers.get('content-type') ?? '', text: await response.text() };
+  return {
+    status: response.status,
+    type: response.headers.get('content-type') ?? '',
+    text: await response.text(),
+  };
 };
 
 const header = (text: string, tag: string): number =>
   Number(new RegExp(`^#${tag}:(\\d+)$`, 'm').exec(text)?.[1] ?? NaN);
 
 describe('live stream', () => {
-  it.each(['portrait', 'landscape'])('%s is a live playlist whose segments all load', async (stream) => {
-    const { status, type, text } = await textOf(`/media/live/${stream}/playlist.m3u8`);
-    expect(status).toBe(200);
-    expect(type).toBe('application/vnd.apple.mpegurl');
-    expect(text).toMatch(/^#EXTM3U\n/);
-    expect(text).not.toContain('#EXT-X-ENDLIST');
-    expect(text).not.toContain('#EXT-X-PLAYLIST-TYPE');
-    const segments = parseMediaPlaylist(text);
-    expect(segments).toHaveLength(5);
-    for (const segment of segments) {
-      expect(segment.duration).toBeLessThanOrEqual(header(text, 'EXT-X-TARGETDURATION'));
-      const file = await raw(site.port, `/media/live/${stream}/${segment.uri}`, { method: 'HEAD' });
-      expect(file.status).toBe(200);
-      expect(file.headers['content-type']).toBe('video/mp2t');
-    }
-  });
+  it.each(['portrait', 'landscape'])(
+    '%s is a live playlist whose segments all load',
+    async (stream) => {
+      const { status, type, text } = await textOf(`/media/live/${stream}/playlist.m3u8`);
+      expect(status).toBe(200);
+      expect(type).toBe('application/vnd.apple.mpegurl');
+      expect(text).toMatch(/^#EXTM3U\n/);
+      expect(text).not.toContain('#EXT-X-ENDLIST');
+      expect(text).not.toContain('#EXT-X-PLAYLIST-TYPE');
+      const segments = parseMediaPlaylist(text);
+      expect(segments).toHaveLength(5);
+      for (const segment of segments) {
+        expect(segment.duration).toBeLessThanOrEqual(header(text, 'EXT-X-TARGETDURATION'));
+        const file = await raw(site.port, `/media/live/${stream}/${segment.uri}`, {
+          method: 'HEAD',
+        });
+        expect(file.status).toBe(200);
+        expect(file.headers['content-type']).toBe('video/mp2t');
+      }
+    },
+  );
 
   it('slides forward with the clock, one segment every two seconds', async () => {
     const first = await textOf('/media/live/portrait/playlist.m3u8');
     now = new Date(now.getTime() + 6_000);
     const later = await textOf('/media/live/portrait/playlist.m3u8');
-    expect(header(later.text, 'EXT-X-MEDIA-SEQUENCE') - header(first.text, 'EXT-X-MEDIA-SEQUENCE')).toBe(3);
-    expect(parseMediaPlaylist(later.text).slice(0, 2)).toEqual(parseMediaPlaylist(first.text).slice(3));
+    expect(
+      header(later.text, 'EXT-X-MEDIA-SEQUENCE') - header(first.text, 'EXT-X-MEDIA-SEQUENCE'),
+    ).toBe(3);
+    expect(parseMediaPlaylist(later.text).slice(0, 2)).toEqual(
+      parseMediaPlaylist(first.text).slice(3),
+    );
   });
 
   it('is not cached and refuses unknown streams and files', async () => {
@@ -77,12 +90,13 @@ describe('videos on demand', () => {
     expect([...answer.body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
-  it.each(['/media/vod/nope.m3u8', '/video-platform/thumbs/nope-320.jpg', '/video-platform/thumbs/orvx-1040.jpg'])(
-    '%s does not exist',
-    async (path) => {
-      expect((await raw(site.port, path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/media/vod/nope.m3u8',
+    '/video-platform/thumbs/nope-320.jpg',
+    '/video-platform/thumbs/orvx-1040.jpg',
+  ])('%s does not exist', async (path) => {
+    expect((await raw(site.port, path)).status).toBe(404);
+  });
 });
 
 describe('ads', () => {
@@ -94,9 +108,13 @@ describe('ads', () => {
     expect(text).toContain('<InLine>');
     expect(text).toContain('<Linear');
     expect(text).toMatch(/<Duration>00:00:0\d<\/Duration>/);
-    const media = /<MediaFile[^>]*type="video\/mp4"[^>]*><!\[CDATA\[(.+?)\]\]><\/MediaFile>/.exec(text)?.[1];
+    const media = /<MediaFile[^>]*type="video\/mp4"[^>]*><!\[CDATA\[(.+?)\]\]><\/MediaFile>/.exec(
+      text,
+    )?.[1];
     expect(media).toBe(`${site.base}/media/ads/ad.mp4`);
-    const beacons = [...text.matchAll(/<!\[CDATA\[([^\]]+\/ads\/track\?e=[^\]]+)\]\]>/g)].map((match) => match[1]!);
+    const beacons = [...text.matchAll(/<!\[CDATA\[([^\]]+\/ads\/track\?e=[^\]]+)\]\]>/g)].map(
+      (match) => match[1]!,
+    );
     expect(beacons.length).toBeGreaterThanOrEqual(6);
     for (const beacon of beacons) expect(beacon.startsWith(`${site.base}/ads/track?e=`)).toBe(true);
     const clip = await raw(site.port, '/media/ads/ad.mp4', { method: 'HEAD' });
@@ -113,7 +131,9 @@ describe('ads', () => {
   });
 
   it('lets a page read the ad tag with credentials', async () => {
-    const answer = await raw(site.port, '/ads/vast.xml', { headers: { Origin: 'http://localhost:8091' } });
+    const answer = await raw(site.port, '/ads/vast.xml', {
+      headers: { Origin: 'http://localhost:8091' },
+    });
     expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8091');
     expect(answer.headers['access-control-allow-credentials']).toBe('true');
   });
@@ -147,16 +167,19 @@ describe('pictures and files', () => {
     expect(answer.status).toBe(status);
     if (contentRange) expect(answer.headers['content-range']).toContain(contentRange);
     if (range === 'bytes=0-9') expect(answer.body).toEqual(whole.body.subarray(0, 10));
-    if (range === 'bytes=-10') expect(answer.body).toEqual(whole.body.subarray(whole.body.length - 10));
+    if (range === 'bytes=-10')
+      expect(answer.body).toEqual(whole.body.subarray(whole.body.length - 10));
     if (status === 200) expect(answer.body.length).toBe(whole.body.length);
   });
 
-  it.each(['/images/..%2Ffixtures%2Fposts.json', '/images/%2e%2e', '/embed/..%5C..%5Cmain.ts', '/images/.hidden.jpg'])(
-    'refuses %s',
-    async (path) => {
-      const answer = await raw(site.port, path);
-      expect(answer.status).toBe(404);
-      expect(answer.body.toString()).not.toContain('"slug"');
-    },
-  );
+  it.each([
+    '/images/..%2Ffixtures%2Fposts.json',
+    '/images/%2e%2e',
+    '/embed/..%5C..%5Cmain.ts',
+    '/images/.hidden.jpg',
+  ])('refuses %s', async (path) => {
+    const answer = await raw(site.port, path);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).not.toContain('"slug"');
+  });
 });

@@ -13,7 +13,10 @@ describe('paging', () => {
   it('walks the latest news ten at a time, newest first, and ends with an empty page', async () => {
     const seen: number[] = [];
     for (let offset = 0; ; offset += 10) {
-      const { status, body } = await getJson(site.base, `/wp-json/app/v1/ultimele-stiri?offset=${offset}`);
+      const { status, body } = await getJson(
+        site.base,
+        `/wp-json/app/v1/ultimele-stiri?offset=${offset}`,
+      );
       expect(status).toBe(200);
       if (body.length === 0) break;
       expect(body.length).toBeLessThanOrEqual(10);
@@ -21,7 +24,10 @@ describe('paging', () => {
     }
     expect(seen).toHaveLength(listedPosts.length);
     expect(new Set(seen).size).toBe(seen.length);
-    const { body } = await getJson(site.base, `/wp-json/app/v1/ultimele-stiri?per_page=${listedPosts.length}`);
+    const { body } = await getJson(
+      site.base,
+      `/wp-json/app/v1/ultimele-stiri?per_page=${listedPosts.length}`,
+    );
     const dates = body.map((post: any) => post.date);
     expect(dates).toEqual([...dates].sort().reverse());
   });
@@ -32,7 +38,10 @@ describe('paging', () => {
     const sizes: number[] = [];
     let offset = 0;
     for (;;) {
-      const { body } = await getJson(site.base, `/wp-json/app/v1/records/?show_name=stirile&offset=${offset}`);
+      const { body } = await getJson(
+        site.base,
+        `/wp-json/app/v1/records/?show_name=stirile&offset=${offset}`,
+      );
       if (!Array.isArray(body)) {
         expect(body.code).toBe('rest_records_not_exists');
         break;
@@ -72,7 +81,10 @@ describe('paging', () => {
   });
 
   it('an offset past the end of a posts list is an empty page', async () => {
-    const { status, body } = await getJson(site.base, '/wp-json/app/v1/posts?cat_name=sport&offset=990');
+    const { status, body } = await getJson(
+      site.base,
+      '/wp-json/app/v1/posts?cat_name=sport&offset=990',
+    );
     expect(status).toBe(200);
     expect(body).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { attachPushRelay } from '../src/push';
+import { start } from './serve';
 
 let server: Server;
 let base: string;
@@ -28,8 +29,9 @@ const post = (path: string, body: unknown) =>
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 
+const answer = async (response: Response) => (await response.json()) as Record<string, unknown>;
 const topicsOf = async (client: string) =>
-  (await (await fetch(`${base}topics/${client}`)).json()).topics;
+  (await answer(await fetch(`${base}topics/${client}`))).topics;
 
 /** A page listening on its event stream: the messages it got so far, one per event. */
 async function listen(client: string) {
@@ -88,7 +90,7 @@ it('delivers a message to the open pages of the clients that chose its topic, on
     id: 42,
     msgType: 'Post',
   });
-  expect(await sent.json()).toEqual({ ok: true, delivered: 2 });
+  expect(await answer(sent)).toEqual({ ok: true, delivered: 2 });
   await alice.settle();
   const expected = {
     messageId: expect.any(String),
@@ -105,14 +107,14 @@ it('stops delivering after unsubscribe and to a closed page', async () => {
   await post('subscribe', { client: ALICE, topic: 'sport' });
   const page = await listen(ALICE);
   await post('unsubscribe', { client: ALICE, topic: 'sport' });
-  expect(await (await post('send', { topic: 'sport', title: 'a', body: 'b' })).json()).toEqual({
+  expect(await answer(await post('send', { topic: 'sport', title: 'a', body: 'b' }))).toEqual({
     ok: true,
     delivered: 0,
   });
   await post('subscribe', { client: ALICE, topic: 'sport' });
   page.close();
   await page.settle();
-  expect(await (await post('send', { topic: 'sport', title: 'a', body: 'b' })).json()).toEqual({
+  expect(await answer(await post('send', { topic: 'sport', title: 'a', body: 'b' }))).toEqual({
     ok: true,
     delivered: 0,
   });
@@ -145,7 +147,7 @@ it.each<[string, string, unknown, number]>([
 ])('refuses %s', async (_name, path, body, status) => {
   const response = await post(path, body);
   expect(response.status).toBe(status);
-  expect((await response.json()).ok).toBe(false);
+  expect((await answer(response)).ok).toBe(false);
 });
 
 it('refuses a stream or topic list for a malformed client id', async () => {
@@ -165,4 +167,25 @@ it('ends open streams when the server closes', async () => {
   await expect(page.ended).resolves.toBeUndefined();
   server = createServer();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+});
+
+describe('in the content service', () => {
+  it('answers the push routes next to the site', async () => {
+    const service = await start();
+    try {
+      const relay = `${service.base}/__push/`;
+      const subscribed = await fetch(`${relay}subscribe`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ client: ALICE, topic: 'actualitate' }),
+      });
+      expect(subscribed.status).toBe(204);
+      expect(await answer(await fetch(`${relay}topics/${ALICE}`))).toEqual({
+        topics: ['actualitate'],
+      });
+      expect((await fetch(`${service.base}/design-config.json`)).status).toBe(200);
+    } finally {
+      await service.close();
+    }
+  });
 });

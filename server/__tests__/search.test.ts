@@ -54,7 +54,10 @@ describe('search', () => {
   });
 
   it('keeps "&" and "#" inside the term', async () => {
-    const { status, body } = await getJson(site.base, `/wp-json/wp/v2/search?search=${encodeURIComponent('R&D #1')}&page=1`);
+    const { status, body } = await getJson(
+      site.base,
+      `/wp-json/wp/v2/search?search=${encodeURIComponent('R&D #1')}&page=1`,
+    );
     expect(status).toBe(200);
     expect(body).toEqual([]);
   });
@@ -65,7 +68,10 @@ describe('search', () => {
 
   it('answers no hits with an empty list and a page past the last with an error', async () => {
     expect(await search('cuvantcarenuexista')).toEqual([]);
-    const { status, body } = await getJson(site.base, '/wp-json/wp/v2/search?search=alegeri&page=2');
+    const { status, body } = await getJson(
+      site.base,
+      '/wp-json/wp/v2/search?search=alegeri&page=2',
+    );
     expect(status).toBe(400);
     expect(body.code).toBe('rest_post_invalid_page_number');
   });

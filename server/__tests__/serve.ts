@@ -46,7 +46,13 @@ export function raw(
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
       },
     );
     req.on('error', reject);
@@ -58,12 +64,19 @@ export function raw(
 // its arrays would fail `instanceof Array` checks inside it.
 const parse = async (response: Response): Promise<any> => JSON.parse(await response.text());
 
-export async function getJson(base: string, path: string): Promise<{ status: number; body: any; headers: Headers }> {
+export async function getJson(
+  base: string,
+  path: string,
+): Promise<{ status: number; body: any; headers: Headers }> {
   const response = await fetch(`${base}${path}`);
   return { status: response.status, body: await parse(response), headers: response.headers };
 }
 
-export async function postJson(base: string, path: string, value: unknown): Promise<{ status: number; body: any }> {
+export async function postJson(
+  base: string,
+  path: string,
+  value: unknown,
+): Promise<{ status: number; body: any }> {
   const response = await fetch(`${base}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -60,11 +60,14 @@ describe('the web build', () => {
     expect(answer.body).toEqual(Buffer.from(body));
   });
 
-  it.each(['/_expo/static/js/missing.js', '/logo.png'])('a missing file %s is a 404, not the app', async (path) => {
-    const answer = await raw(site.port, path);
-    expect(answer.status).toBe(404);
-    expect(answer.body.toString()).not.toContain('OrvexNews');
-  });
+  it.each(['/_expo/static/js/missing.js', '/logo.png'])(
+    'a missing file %s is a 404, not the app',
+    async (path) => {
+      const answer = await raw(site.port, path);
+      expect(answer.status).toBe(404);
+      expect(answer.body.toString()).not.toContain('OrvexNews');
+    },
+  );
 
   it.each([
     '/../orvex-secret.txt',
@@ -92,7 +95,9 @@ describe('the web build', () => {
   });
 
   it('serves byte ranges of build files too', async () => {
-    const answer = await raw(site.port, '/_expo/static/js/app.js', { headers: { Range: 'bytes=0-6' } });
+    const answer = await raw(site.port, '/_expo/static/js/app.js', {
+      headers: { Range: 'bytes=0-6' },
+    });
     expect(answer.status).toBe(206);
     expect(answer.body.toString()).toBe(SCRIPT.slice(0, 7));
   });

@@ -67,7 +67,17 @@ const videoFor = (id: number, image: string): string => {
 };
 
 function buildPosts(): PostFixture[] {
-  const groups = [actualitate, politica, economie, externe, sport, tehnologie, sanatate, cultura, rusiaUcraina];
+  const groups = [
+    actualitate,
+    politica,
+    economie,
+    externe,
+    sport,
+    tehnologie,
+    sanatate,
+    cultura,
+    rusiaUcraina,
+  ];
   const ordered = interleave(groups);
   const firstId = 1001;
   const posts = ordered.map(({ draft, category }, index): PostFixture => {
@@ -93,7 +103,10 @@ function buildPosts(): PostFixture[] {
   for (const post of posts) {
     post.related = posts
       .filter((other) => other !== post && other.categories[0] === post.categories[0])
-      .sort((a, b) => Math.abs(a.minutesAgo - post.minutesAgo) - Math.abs(b.minutesAgo - post.minutesAgo))
+      .sort(
+        (a, b) =>
+          Math.abs(a.minutesAgo - post.minutesAgo) - Math.abs(b.minutesAgo - post.minutesAgo),
+      )
       .slice(0, 3)
       .map((other) => other.id);
   }
@@ -123,7 +136,13 @@ function buildShows(): { shows: ShowFixture[]; episodes: EpisodeFixture[] } {
   const episodes: EpisodeFixture[] = [];
   let nextEpisodeId = 5001;
   showDrafts.forEach((draft, showIndex) => {
-    shows.push({ id: 301 + showIndex, slug: draft.slug, title: draft.title, content: draft.content, coperta: draft.coperta });
+    shows.push({
+      id: 301 + showIndex,
+      slug: draft.slug,
+      title: draft.title,
+      content: draft.content,
+      coperta: draft.coperta,
+    });
     draft.episodes.forEach((episode, i) => {
       const id = nextEpisodeId++;
       const media = videoFor(id, episode.image);
@@ -189,4 +208,6 @@ write('pages.json', buildPages());
 write('headlines.json', buildHeadlines(posts));
 write('media.json', media);
 write('design-config.json', designConfig);
-console.log(`fixtures: ${posts.length} posts, ${shows.length} shows, ${episodes.length} episodes, ${images.length} images, ${videos.length} videos`);
+console.log(
+  `fixtures: ${posts.length} posts, ${shows.length} shows, ${episodes.length} episodes, ${images.length} images, ${videos.length} videos`,
+);

@@ -54,20 +54,38 @@ function sceneDraws(scene: ImageScene, random: () => number): string[] {
       return draws;
     }
     case 'columns': {
-      const draws = ['-fill', light, '-draw', `polygon 300,190 600,70 900,190`, '-draw', 'rectangle 290,190 910,215'];
+      const draws = [
+        '-fill',
+        light,
+        '-draw',
+        `polygon 300,190 600,70 900,190`,
+        '-draw',
+        'rectangle 290,190 910,215',
+      ];
       for (let x = 320; x <= 840; x += 104) draws.push('-draw', `rectangle ${x},230 ${x + 44},470`);
       draws.push('-draw', 'rectangle 270,470 930,495');
       return draws;
     }
     case 'pitch':
       return [
-        '-fill', 'none', '-stroke', 'rgba(255,255,255,0.35)', '-strokewidth', '5',
-        '-draw', `rectangle 60,60 ${W - 60},${BAND - 20}`,
-        '-draw', `line ${W / 2},60 ${W / 2},${BAND - 20}`,
-        '-draw', `circle ${W / 2},${(60 + BAND - 20) / 2} ${W / 2 + 90},${(60 + BAND - 20) / 2}`,
-        '-draw', `rectangle 60,160 220,${BAND - 120}`,
-        '-draw', `rectangle ${W - 220},160 ${W - 60},${BAND - 120}`,
-        '-stroke', 'none',
+        '-fill',
+        'none',
+        '-stroke',
+        'rgba(255,255,255,0.35)',
+        '-strokewidth',
+        '5',
+        '-draw',
+        `rectangle 60,60 ${W - 60},${BAND - 20}`,
+        '-draw',
+        `line ${W / 2},60 ${W / 2},${BAND - 20}`,
+        '-draw',
+        `circle ${W / 2},${(60 + BAND - 20) / 2} ${W / 2 + 90},${(60 + BAND - 20) / 2}`,
+        '-draw',
+        `rectangle 60,160 220,${BAND - 120}`,
+        '-draw',
+        `rectangle ${W - 220},160 ${W - 60},${BAND - 120}`,
+        '-stroke',
+        'none',
       ];
     case 'chart': {
       const draws = ['-fill', light];
@@ -78,7 +96,18 @@ function sceneDraws(scene: ImageScene, random: () => number): string[] {
         draws.push('-draw', `rectangle ${x},${top} ${x + 60},${BAND - 10}`);
         points.push(`${x + 30},${top - 30}`);
       }
-      draws.push('-fill', 'none', '-stroke', 'rgba(255,255,255,0.6)', '-strokewidth', '6', '-draw', pathThrough(points), '-stroke', 'none');
+      draws.push(
+        '-fill',
+        'none',
+        '-stroke',
+        'rgba(255,255,255,0.6)',
+        '-strokewidth',
+        '6',
+        '-draw',
+        pathThrough(points),
+        '-stroke',
+        'none',
+      );
       return draws;
     }
     case 'waves': {
@@ -90,50 +119,114 @@ function sceneDraws(scene: ImageScene, random: () => number): string[] {
           const x = (i * W) / 40;
           return `${Math.round(x)},${Math.round(base + 22 * Math.sin(phase + i / 3))}`;
         });
-        draws.push('-stroke', `rgba(255,255,255,${(0.08 + row * 0.05).toFixed(2)})`, '-draw', pathThrough(points));
+        draws.push(
+          '-stroke',
+          `rgba(255,255,255,${(0.08 + row * 0.05).toFixed(2)})`,
+          '-draw',
+          pathThrough(points),
+        );
       }
       draws.push('-stroke', 'none');
       return draws;
     }
     case 'studio':
       return [
-        '-fill', 'rgba(255,255,255,0.10)',
-        '-draw', `polygon 150,0 260,0 420,${BAND} 0,${BAND}`,
-        '-draw', `polygon ${W - 260},0 ${W - 150},0 ${W},${BAND} ${W - 420},${BAND}`,
-        '-fill', 'rgba(0,0,0,0.30)', '-draw', 'roundrectangle 380,110 820,360 12,12',
-        '-fill', 'rgba(255,255,255,0.18)', '-draw', 'roundrectangle 400,130 800,340 8,8',
-        '-fill', 'rgba(0,0,0,0.35)', '-draw', `polygon 250,${BAND} 350,400 850,400 950,${BAND}`,
+        '-fill',
+        'rgba(255,255,255,0.10)',
+        '-draw',
+        `polygon 150,0 260,0 420,${BAND} 0,${BAND}`,
+        '-draw',
+        `polygon ${W - 260},0 ${W - 150},0 ${W},${BAND} ${W - 420},${BAND}`,
+        '-fill',
+        'rgba(0,0,0,0.30)',
+        '-draw',
+        'roundrectangle 380,110 820,360 12,12',
+        '-fill',
+        'rgba(255,255,255,0.18)',
+        '-draw',
+        'roundrectangle 400,130 800,340 8,8',
+        '-fill',
+        'rgba(0,0,0,0.35)',
+        '-draw',
+        `polygon 250,${BAND} 350,400 850,400 950,${BAND}`,
       ];
     case 'circles':
     default:
       return [
-        '-fill', light,
-        '-draw', `circle ${between(random, 700, 1000)},${between(random, 150, 300)} ${between(random, 1050, 1150)},${between(random, 300, 380)}`,
-        '-draw', `circle ${between(random, 120, 300)},${between(random, 380, 470)} ${between(random, 320, 380)},${between(random, 470, 520)}`,
-        '-fill', 'rgba(255,255,255,0.07)', '-draw', `polygon ${between(random, 500, 700)},0 ${W},0 ${W},${between(random, 350, 450)}`,
+        '-fill',
+        light,
+        '-draw',
+        `circle ${between(random, 700, 1000)},${between(random, 150, 300)} ${between(random, 1050, 1150)},${between(random, 300, 380)}`,
+        '-draw',
+        `circle ${between(random, 120, 300)},${between(random, 380, 470)} ${between(random, 320, 380)},${between(random, 470, 520)}`,
+        '-fill',
+        'rgba(255,255,255,0.07)',
+        '-draw',
+        `polygon ${between(random, 500, 700)},0 ${W},0 ${W},${between(random, 350, 450)}`,
       ];
   }
 }
 
-function drawPicture(name: string, label: string, from: string, to: string, scene: ImageScene): void {
+function drawPicture(
+  name: string,
+  label: string,
+  from: string,
+  to: string,
+  scene: ImageScene,
+): void {
   const random = randomFrom(name);
   const pointSize = Math.min(74, Math.floor(1080 / (label.length * 0.68)));
   const full = join(IMAGES, `${name}.jpg`);
   execFileSync('convert', [
-    '-size', `${W}x${H}`,
-    '-define', `gradient:angle=${between(random, 110, 160)}`,
+    '-size',
+    `${W}x${H}`,
+    '-define',
+    `gradient:angle=${between(random, 110, 160)}`,
     `gradient:${from}-${to}`,
     ...sceneDraws(scene, random),
-    '-fill', 'rgba(0,0,0,0.38)', '-draw', `rectangle 0,${BAND} ${W},${H}`,
-    '-font', FONT, '-fill', 'white', '-pointsize', String(pointSize),
-    '-gravity', 'southwest', '-annotate', '+56+64', label,
-    '-gravity', 'northwest', '-fill', '#e30613', '-draw', 'rectangle 48,44 300,104',
-    '-fill', 'white', '-pointsize', '30', '-annotate', '+64+56', 'ORVEX NEWS',
-    '-quality', '72', '-sampling-factor', '4:2:0', '-strip', full,
+    '-fill',
+    'rgba(0,0,0,0.38)',
+    '-draw',
+    `rectangle 0,${BAND} ${W},${H}`,
+    '-font',
+    FONT,
+    '-fill',
+    'white',
+    '-pointsize',
+    String(pointSize),
+    '-gravity',
+    'southwest',
+    '-annotate',
+    '+56+64',
+    label,
+    '-gravity',
+    'northwest',
+    '-fill',
+    '#e30613',
+    '-draw',
+    'rectangle 48,44 300,104',
+    '-fill',
+    'white',
+    '-pointsize',
+    '30',
+    '-annotate',
+    '+64+56',
+    'ORVEX NEWS',
+    '-quality',
+    '72',
+    '-sampling-factor',
+    '4:2:0',
+    '-strip',
+    full,
   ]);
   for (const size of IMAGE_SIZES.slice(1)) {
     execFileSync('convert', [
-      full, '-resize', `${size.width}x${size.height}!`, '-quality', '72', '-strip',
+      full,
+      '-resize',
+      `${size.width}x${size.height}!`,
+      '-quality',
+      '72',
+      '-strip',
       join(IMAGES, `${name}${size.suffix}.jpg`),
     ]);
   }
@@ -141,10 +234,26 @@ function drawPicture(name: string, label: string, from: string, to: string, scen
 
 function drawThemeImages(): void {
   execFileSync('convert', [
-    '-size', '300x169', 'gradient:#2b0508-#c8102e',
-    '-fill', 'rgba(255,255,255,0.15)', '-draw', 'circle 150,84 150,20',
-    '-fill', 'white', '-draw', 'polygon 132,60 132,108 174,84',
-    '-font', FONT, '-pointsize', '20', '-gravity', 'south', '-annotate', '+0+12', 'ORVEX NEWS · LIVE',
+    '-size',
+    '300x169',
+    'gradient:#2b0508-#c8102e',
+    '-fill',
+    'rgba(255,255,255,0.15)',
+    '-draw',
+    'circle 150,84 150,20',
+    '-fill',
+    'white',
+    '-draw',
+    'polygon 132,60 132,108 174,84',
+    '-font',
+    FONT,
+    '-pointsize',
+    '20',
+    '-gravity',
+    'south',
+    '-annotate',
+    '+0+12',
+    'ORVEX NEWS · LIVE',
     join(THEME, 'Live-Orvex-News-300x169.png'),
   ]);
   for (const [file, label, colour] of [
@@ -152,8 +261,24 @@ function drawThemeImages(): void {
     ['logo-stirile.png', 'ȘTIRILE', '#c8102e'],
   ] as const) {
     execFileSync('convert', [
-      '-size', '240x80', 'xc:none', '-fill', colour, '-draw', 'roundrectangle 0,0 239,79 14,14',
-      '-font', FONT, '-pointsize', '34', '-fill', 'white', '-gravity', 'center', '-annotate', '+0+0', label,
+      '-size',
+      '240x80',
+      'xc:none',
+      '-fill',
+      colour,
+      '-draw',
+      'roundrectangle 0,0 239,79 14,14',
+      '-font',
+      FONT,
+      '-pointsize',
+      '34',
+      '-fill',
+      'white',
+      '-gravity',
+      'center',
+      '-annotate',
+      '+0+0',
+      label,
       join(THEME, file),
     ]);
   }
@@ -161,7 +286,12 @@ function drawThemeImages(): void {
 
 mkdirSync(IMAGES, { recursive: true });
 mkdirSync(THEME, { recursive: true });
-const media = JSON.parse(readFileSync(join(SERVER, 'fixtures', 'media.json'), 'utf8')) as MediaFixture;
-for (const image of media.images) drawPicture(image.name, image.label, image.from, image.to, image.scene);
+const media = JSON.parse(
+  readFileSync(join(SERVER, 'fixtures', 'media.json'), 'utf8'),
+) as MediaFixture;
+for (const image of media.images)
+  drawPicture(image.name, image.label, image.from, image.to, image.scene);
 drawThemeImages();
-console.log(`images: ${media.images.length} pictures in ${IMAGE_SIZES.length} sizes, 3 theme pictures`);
+console.log(
+  `images: ${media.images.length} pictures in ${IMAGE_SIZES.length} sizes, 3 theme pictures`,
+);

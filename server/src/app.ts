@@ -1,5 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { join } from 'node:path';
 
 import { createSearch } from './content/search';
@@ -14,12 +19,13 @@ import { PREFLIGHT_HEADERS, send } from './http/send';
 import { createLiveStream } from './media/live';
 import { parseMediaPlaylist } from './media/playlist';
 import { defaultPaths } from './paths';
+import { attachPushRelay } from './push';
 import { appRoutes } from './routes/app';
 import { businessRoutes } from './routes/business';
 import { controlRoutes } from './routes/control';
 import { designRoutes } from './routes/design';
 import { lookupRoutes } from './routes/lookup';
-import { mediaRoutes } from './routes/media';
+import { mediaRoutes, missingFile } from './routes/media';
 import { standardRoutes } from './routes/standard';
 import { staticRoutes } from './routes/static';
 import type { Service } from './service';
@@ -38,6 +44,7 @@ export interface ServerOptions {
 }
 
 const MAX_BODY = 256 * 1024;
+const SERVICE_FOLDERS = ['__control', 'media', 'images', 'video-platform', 'ads', 'geo', 'embed', 'wp-content'];
 
 const answerNoRoute = (): Reply => {
   throw new ServiceErrorReply(noRoute());
@@ -51,9 +58,12 @@ function createService(options: ServerOptions): Service {
     dist: options.distDir ?? defaultPaths.dist,
   };
   const content = loadContent(options.fixturesDir ?? defaultPaths.fixtures, clock());
-  const liveSegments = parseMediaPlaylist(readFileSync(join(paths.media, 'live', 'segments.m3u8'), 'utf8'));
+  const liveSegments = parseMediaPlaylist(
+    readFileSync(join(paths.media, 'live', 'segments.m3u8'), 'utf8'),
+  );
   const country = (options.country ?? 'RO').toUpperCase();
-  if (!/^[A-Z]{2}$/.test(country)) throw new Error(`country must be a two-letter code, not "${options.country}"`);
+  if (!/^[A-Z]{2}$/.test(country))
+    throw new Error(`country must be a two-letter code, not "${options.country}"`);
   return {
     content,
     search: createSearch(content),
@@ -77,6 +87,8 @@ function routeTable(service: Service): Route[] {
     // Whatever else is asked of the platform's routes gets its "no route" object.
     route('ANY', 'wp-json/*rest', answerNoRoute),
     route('ANY', 'business/wp-json/*rest', answerNoRoute),
+    // The service's own folders never fall through to the web app.
+    ...SERVICE_FOLDERS.map((folder) => route('ANY', `${folder}/*rest`, missingFile)),
     ...staticRoutes(service),
   ];
 }
@@ -88,12 +100,20 @@ export function createServer(options: ServerOptions = {}): Server {
 
   async function answer(request: IncomingMessage, origin: string): Promise<Reply> {
     const method = request.method ?? 'GET';
-    if (method === 'OPTIONS') return { kind: 'body', status: 204, headers: PREFLIGHT_HEADERS, body: '' };
+    if (method === 'OPTIONS')
+      return { kind: 'body', status: 204, headers: PREFLIGHT_HEADERS, body: '' };
     const target = parseTarget(request.url ?? '/');
     const body = method === 'POST' ? await readBody(request, MAX_BODY) : Buffer.alloc(0);
     const found = match(method, target.segments);
     if (!found) return text('Nu există.\n', 404);
-    return found.handler({ method, ...target, params: found.params, origin, headers: request.headers, body });
+    return found.handler({
+      method,
+      ...target,
+      params: found.params,
+      origin,
+      headers: request.headers,
+      body,
+    });
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -102,7 +122,8 @@ export function createServer(options: ServerOptions = {}): Server {
     try {
       reply = await answer(request, origin);
     } catch (error) {
-      if (error instanceof ServiceErrorReply) reply = json(error.error, origin, error.error.data.status);
+      if (error instanceof ServiceErrorReply)
+        reply = json(error.error, origin, error.error.data.status);
       else if (error instanceof BodyTooLarge) reply = text('Cererea este prea mare.\n', 413);
       else {
         console.error('content service:', error);
@@ -123,6 +144,7 @@ export function createServer(options: ServerOptions = {}): Server {
       response.end();
     });
   });
+  attachPushRelay(server);
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
     else socket.destroy();

@@ -43,7 +43,9 @@ function stirileEpisodes(count: number): EpisodeDraft[] {
   return Array.from({ length: count }, (_, i) => {
     const number = 412 - i;
     const evening = i % 2 === 0;
-    const topics = [0, 1, 2].map((k) => STIRILE_TOPICS[(i * 3 + k) % STIRILE_TOPICS.length] as string);
+    const topics = [0, 1, 2].map(
+      (k) => STIRILE_TOPICS[(i * 3 + k) % STIRILE_TOPICS.length] as string,
+    );
     return {
       slug: `stirile-orvex-news-editia-${number}`,
       title: `Știrile Orvex News, ediția de ${evening ? 'seară' : 'prânz'} nr. ${number}`,
@@ -82,13 +84,41 @@ export const showDrafts: ShowDraft[] = [
     categories: ['explicativ'],
     schedule: { first: DAY + 3 * HOUR, every: 2 * DAY },
     episodes: [
-      ['stiu-cum-se-calculeaza-pensia', 'Știu: cum se calculează pensia după noua lege', ['punctul de pensie', 'stagiul complet', 'recalcularea']],
-      ['stiu-de-ce-creste-factura-la-curent', 'Știu: de ce crește factura la curent', ['prețul pe bursă', 'plafonarea', 'tarifele de rețea']],
-      ['stiu-ce-este-inteligenta-artificiala', 'Știu: ce este, de fapt, inteligența artificială', ['modele de limbaj', 'riscuri', 'reglementare']],
-      ['stiu-cum-functioneaza-ro-alert', 'Știu: cum funcționează RO-Alert', ['celulele de rețea', 'tipurile de mesaje', 'testele']],
-      ['stiu-ce-inseamna-dobanda-de-referinta', 'Știu: ce înseamnă dobânda de referință pentru rata ta', ['IRCC', 'ROBOR', 'refinanțarea']],
-      ['stiu-cum-votam-in-strainatate', 'Știu: cum votăm în străinătate', ['secțiile de vot', 'votul prin corespondență', 'actele necesare']],
-      ['stiu-interviu-cu-un-meteorolog', 'Știu: interviu cu un meteorolog despre fenomenele extreme', ['codurile de avertizare', 'prognozele', 'schimbările climatice']],
+      [
+        'stiu-cum-se-calculeaza-pensia',
+        'Știu: cum se calculează pensia după noua lege',
+        ['punctul de pensie', 'stagiul complet', 'recalcularea'],
+      ],
+      [
+        'stiu-de-ce-creste-factura-la-curent',
+        'Știu: de ce crește factura la curent',
+        ['prețul pe bursă', 'plafonarea', 'tarifele de rețea'],
+      ],
+      [
+        'stiu-ce-este-inteligenta-artificiala',
+        'Știu: ce este, de fapt, inteligența artificială',
+        ['modele de limbaj', 'riscuri', 'reglementare'],
+      ],
+      [
+        'stiu-cum-functioneaza-ro-alert',
+        'Știu: cum funcționează RO-Alert',
+        ['celulele de rețea', 'tipurile de mesaje', 'testele'],
+      ],
+      [
+        'stiu-ce-inseamna-dobanda-de-referinta',
+        'Știu: ce înseamnă dobânda de referință pentru rata ta',
+        ['IRCC', 'ROBOR', 'refinanțarea'],
+      ],
+      [
+        'stiu-cum-votam-in-strainatate',
+        'Știu: cum votăm în străinătate',
+        ['secțiile de vot', 'votul prin corespondență', 'actele necesare'],
+      ],
+      [
+        'stiu-interviu-cu-un-meteorolog',
+        'Știu: interviu cu un meteorolog despre fenomenele extreme',
+        ['codurile de avertizare', 'prognozele', 'schimbările climatice'],
+      ],
     ].map(([slug, title, topics], i) => ({
       slug: slug as string,
       title: title as string,
@@ -126,7 +156,8 @@ export const showDrafts: ShowDraft[] = [
   {
     slug: 'magazin',
     title: 'Magazin Orvex',
-    content: 'Emisiune nouă, în curând pe Orvex News. Primele ediții vor fi disponibile aici după difuzare.',
+    content:
+      'Emisiune nouă, în curând pe Orvex News. Primele ediții vor fi disponibile aici după difuzare.',
     coperta: '',
     categories: ['magazin'],
     schedule: { first: 0, every: 0 },

@@ -1,19 +1,91 @@
 import type { AuthorFixture, CategoryFixture, TagFixture } from '../../src/content/types';
 
 export const categories: CategoryFixture[] = [
-  { id: 2, name: 'Actualitate', slug: 'actualitate', kind: 'posts', description: 'Știrile zilei din țară.' },
-  { id: 3, name: 'Politică', slug: 'politica', kind: 'posts', description: 'Guvern, Parlament, partide.' },
-  { id: 4, name: 'Economie', slug: 'economie', kind: 'posts', description: 'Bani, prețuri, afaceri.' },
-  { id: 5, name: 'Externe', slug: 'externe', kind: 'posts', description: 'Ce se întâmplă în lume.' },
-  { id: 6, name: 'Sport', slug: 'sport', kind: 'posts', description: 'Fotbal, tenis, atletism și nu numai.' },
-  { id: 7, name: 'Tehnologie', slug: 'tehnologie', kind: 'posts', description: 'IT, telecom, inovație.' },
-  { id: 8, name: 'Sănătate', slug: 'sanatate', kind: 'posts', description: 'Medicină, prevenție, spitale.' },
-  { id: 9, name: 'Cultură', slug: 'cultura', kind: 'posts', description: 'Teatru, film, muzică, expoziții.' },
-  { id: 10, name: 'Războiul din Ucraina', slug: 'rusia-ucraina', kind: 'posts', description: 'Conflictul de la granița de nord-est.' },
+  {
+    id: 2,
+    name: 'Actualitate',
+    slug: 'actualitate',
+    kind: 'posts',
+    description: 'Știrile zilei din țară.',
+  },
+  {
+    id: 3,
+    name: 'Politică',
+    slug: 'politica',
+    kind: 'posts',
+    description: 'Guvern, Parlament, partide.',
+  },
+  {
+    id: 4,
+    name: 'Economie',
+    slug: 'economie',
+    kind: 'posts',
+    description: 'Bani, prețuri, afaceri.',
+  },
+  {
+    id: 5,
+    name: 'Externe',
+    slug: 'externe',
+    kind: 'posts',
+    description: 'Ce se întâmplă în lume.',
+  },
+  {
+    id: 6,
+    name: 'Sport',
+    slug: 'sport',
+    kind: 'posts',
+    description: 'Fotbal, tenis, atletism și nu numai.',
+  },
+  {
+    id: 7,
+    name: 'Tehnologie',
+    slug: 'tehnologie',
+    kind: 'posts',
+    description: 'IT, telecom, inovație.',
+  },
+  {
+    id: 8,
+    name: 'Sănătate',
+    slug: 'sanatate',
+    kind: 'posts',
+    description: 'Medicină, prevenție, spitale.',
+  },
+  {
+    id: 9,
+    name: 'Cultură',
+    slug: 'cultura',
+    kind: 'posts',
+    description: 'Teatru, film, muzică, expoziții.',
+  },
+  {
+    id: 10,
+    name: 'Războiul din Ucraina',
+    slug: 'rusia-ucraina',
+    kind: 'posts',
+    description: 'Conflictul de la granița de nord-est.',
+  },
   { id: 21, name: 'Jurnal', slug: 'jurnal', kind: 'records', description: 'Edițiile de știri.' },
-  { id: 22, name: 'Explicativ', slug: 'explicativ', kind: 'records', description: 'Subiecte complicate, pe înțelesul tuturor.' },
-  { id: 23, name: 'Interviuri', slug: 'interviuri', kind: 'records', description: 'Invitații săptămânii.' },
-  { id: 24, name: 'Magazin', slug: 'magazin', kind: 'records', description: 'Emisiuni de weekend.' },
+  {
+    id: 22,
+    name: 'Explicativ',
+    slug: 'explicativ',
+    kind: 'records',
+    description: 'Subiecte complicate, pe înțelesul tuturor.',
+  },
+  {
+    id: 23,
+    name: 'Interviuri',
+    slug: 'interviuri',
+    kind: 'records',
+    description: 'Invitații săptămânii.',
+  },
+  {
+    id: 24,
+    name: 'Magazin',
+    slug: 'magazin',
+    kind: 'records',
+    description: 'Emisiuni de weekend.',
+  },
 ];
 
 const tagNames: [string, string][] = [
@@ -64,9 +136,34 @@ const tagNames: [string, string][] = [
 export const tags: TagFixture[] = tagNames.map(([slug, name], i) => ({ id: 101 + i, name, slug }));
 
 export const authors: AuthorFixture[] = [
-  { id: 1, name: 'Andreea Popescu', slug: 'andreea-popescu', description: 'Editor politic și economic.' },
-  { id: 2, name: 'Mihai Ionescu', slug: 'mihai-ionescu', description: 'Reporter, economie și externe.' },
-  { id: 3, name: 'Maria Ene', slug: 'maria-ene', description: 'Reporter, educație și politică externă.' },
-  { id: 4, name: 'Radu Constantinescu', slug: 'radu-constantinescu', description: 'Reporter de teren, sport și actualitate.' },
-  { id: 5, name: 'Elena Dumitrescu', slug: 'elena-dumitrescu', description: 'Reporter, sănătate și societate.' },
+  {
+    id: 1,
+    name: 'Andreea Popescu',
+    slug: 'andreea-popescu',
+    description: 'Editor politic și economic.',
+  },
+  {
+    id: 2,
+    name: 'Mihai Ionescu',
+    slug: 'mihai-ionescu',
+    description: 'Reporter, economie și externe.',
+  },
+  {
+    id: 3,
+    name: 'Maria Ene',
+    slug: 'maria-ene',
+    description: 'Reporter, educație și politică externă.',
+  },
+  {
+    id: 4,
+    name: 'Radu Constantinescu',
+    slug: 'radu-constantinescu',
+    description: 'Reporter de teren, sport și actualitate.',
+  },
+  {
+    id: 5,
+    name: 'Elena Dumitrescu',
+    slug: 'elena-dumitrescu',
+    description: 'Reporter, sănătate și societate.',
+  },
 ];

@@ -9,7 +9,10 @@ interface Indexed {
   body: string;
 }
 
-const words = (term: string): string[] => fold(term).split(/\s+/).filter((word) => word !== '');
+const words = (term: string): string[] =>
+  fold(term)
+    .split(/\s+/)
+    .filter((word) => word !== '');
 
 /**
  * Finds posts and episodes whose title, excerpt or body holds every word of the term,

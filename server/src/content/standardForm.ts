@@ -15,7 +15,11 @@ import {
 const rendered = (value: string) => ({ rendered: value });
 const href = (value: string) => [{ href: value }];
 
-export function termRecord(term: CategoryFixture | TagFixture, taxonomy: 'category' | 'post_tag', content: Content) {
+export function termRecord(
+  term: CategoryFixture | TagFixture,
+  taxonomy: 'category' | 'post_tag',
+  content: Content,
+) {
   const isCategory = taxonomy === 'category';
   const count = isCategory
     ? content.posts.filter((post) => post.categories.includes(term.slug)).length +
@@ -148,7 +152,11 @@ function entryLinks(entry: Entry, content: Content) {
       ? { 'wp:featuredmedia': [{ embeddable: true, href: apiLinks.standard(`media/${imageId}`) }] }
       : {}),
     'wp:term': [
-      { taxonomy: 'category', embeddable: true, href: apiLinks.standard(`categories?post=${entry.id}`) },
+      {
+        taxonomy: 'category',
+        embeddable: true,
+        href: apiLinks.standard(`categories?post=${entry.id}`),
+      },
       { taxonomy: 'post_tag', embeddable: true, href: apiLinks.standard(`tags?post=${entry.id}`) },
     ],
   };

@@ -129,13 +129,15 @@ export function loadContent(dir: string, now: Date): Content {
   episodes.sort(newestFirst);
   shows.forEach((show) => checkImage(show.coperta));
 
-  const pages = readJson<PageFixture[]>(dir, 'pages.json').map(
-    (page): Page => ({ ...page, published: minutesBefore(now, page.minutesAgo) }),
-  );
+  const pages = readJson<PageFixture[]>(dir, 'pages.json').map((page): Page => ({
+    ...page,
+    published: minutesBefore(now, page.minutesAgo),
+  }));
   const headlines = readJson<HeadlineFixture[]>(dir, 'headlines.json');
   const postIds = new Set(allPosts.map((post) => post.id));
   for (const headline of headlines) {
-    if (!postIds.has(headline.postId)) throw new Error(`fixtures: headline of unknown post ${headline.postId}`);
+    if (!postIds.has(headline.postId))
+      throw new Error(`fixtures: headline of unknown post ${headline.postId}`);
   }
 
   return {

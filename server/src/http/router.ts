@@ -44,9 +44,7 @@ export interface Match {
 }
 
 const methodMatches = (routeMethod: Method, method: string): boolean =>
-  routeMethod === 'ANY' ||
-  routeMethod === method ||
-  (routeMethod === 'GET' && method === 'HEAD');
+  routeMethod === 'ANY' || routeMethod === method || (routeMethod === 'GET' && method === 'HEAD');
 
 function matchParts(parts: string[], segments: string[]): Record<string, string> | undefined {
   const params: Record<string, string> = {};
@@ -65,7 +63,9 @@ function matchParts(parts: string[], segments: string[]): Record<string, string>
 }
 
 /** First route in table order whose method and pattern fit wins; trailing slashes don't count. */
-export function createRouter(routes: Route[]): (method: string, segments: string[]) => Match | undefined {
+export function createRouter(
+  routes: Route[],
+): (method: string, segments: string[]) => Match | undefined {
   const compiled: CompiledRoute[] = routes.map((entry) => ({
     ...entry,
     parts: entry.pattern.split('/').filter((part) => part !== ''),

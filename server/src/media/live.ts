@@ -18,7 +18,9 @@ export const LIVE_WINDOW = 5;
 export function createLiveStream(segments: Segment[], window = LIVE_WINDOW): LiveStream {
   if (segments.length === 0) throw new Error('live stream: no segments');
   const cycle = segments.reduce((sum, segment) => sum + segment.duration, 0);
-  const starts = segments.map((_, i) => segments.slice(0, i).reduce((sum, s) => sum + s.duration, 0));
+  const starts = segments.map((_, i) =>
+    segments.slice(0, i).reduce((sum, s) => sum + s.duration, 0),
+  );
   const count = segments.length;
   const target = Math.ceil(Math.max(...segments.map((segment) => segment.duration)));
 

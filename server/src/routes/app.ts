@@ -1,9 +1,4 @@
-import {
-  categoryRecord,
-  episodeRecord,
-  postRecord,
-  showRecord,
-} from '../content/appForm';
+import { categoryRecord, episodeRecord, postRecord, showRecord } from '../content/appForm';
 import type { Episode, Post } from '../content/store';
 import { fold } from '../content/text';
 import {
@@ -28,7 +23,8 @@ function feeds(service: Service): Record<string, () => (Post | Episode)[]> {
   const { content } = service;
   const inList = (list: Post['lists'][number]) => () =>
     content.posts.filter((post) => post.lists.includes(list));
-  const ofShow = (slug: string) => () => content.episodes.filter((episode) => episode.show === slug);
+  const ofShow = (slug: string) => () =>
+    content.episodes.filter((episode) => episode.show === slug);
   return {
     'ultimele-stiri': () => content.posts,
     featured: inList('featured'),
@@ -45,7 +41,9 @@ function pagedRecords(context: RequestContext, service: Service, items: (Post | 
   const page = slice(items, pagingParams(context.query));
   return ok(
     context,
-    page.map((item) => ('program' in item ? episodeRecord(item) : postRecord(item, service.content))),
+    page.map((item) =>
+      'program' in item ? episodeRecord(item) : postRecord(item, service.content),
+    ),
   );
 }
 
@@ -57,14 +55,16 @@ function filterPosts(context: RequestContext, service: Service): Post[] {
   const tag = query.get('tag_name');
   const author = query.get('author_name');
   const authorId = query.get('author');
-  if (category !== undefined) return posts.filter((post) => post.categories.includes(category.trim()));
+  if (category !== undefined)
+    return posts.filter((post) => post.categories.includes(category.trim()));
   if (tag !== undefined) return posts.filter((post) => post.tags.includes(tag.trim()));
   if (author !== undefined) {
     return posts.filter(
       (post) => post.writer.slug === author.trim() || sameName(post.writer.name, author),
     );
   }
-  if (authorId !== undefined) return posts.filter((post) => String(post.writer.id) === authorId.trim());
+  if (authorId !== undefined)
+    return posts.filter((post) => String(post.writer.id) === authorId.trim());
   return posts;
 }
 
@@ -131,7 +131,10 @@ export function appRoutes(service: Service): Route[] {
         return ok(context, showRecord(show ?? fail(showNotFound()), content));
       }
       const page = slice(content.shows, pagingParams(context.query));
-      return ok(context, page.map((show) => showRecord(show, content)));
+      return ok(
+        context,
+        page.map((show) => showRecord(show, content)),
+      );
     }),
     ...Object.entries(feedTable).map(([name, items]) =>
       route('GET', `${BASE}/${name}`, (context) => pagedRecords(context, service, items())),

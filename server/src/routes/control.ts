@@ -38,7 +38,8 @@ export function controlRoutes(service: Service): Route[] {
       const body = bodyObject(context);
       const country = body?.country;
       if (country === null) state.country = null;
-      else if (typeof country === 'string' && COUNTRY.test(country)) state.country = country.toUpperCase();
+      else if (typeof country === 'string' && COUNTRY.test(country))
+        state.country = country.toUpperCase();
       else return refused(context, 'Expected {"country": "<two letters>"} or {"country": null}.');
       return answer(context);
     }),
@@ -54,10 +55,16 @@ export function controlRoutes(service: Service): Route[] {
       let status = 200;
       if (isJson(context)) {
         const body = bodyObject(context);
-        if (!body || typeof body.text !== 'string') return refused(context, 'Expected {"text": "...", "status"?: 200}.');
+        if (!body || typeof body.text !== 'string')
+          return refused(context, 'Expected {"text": "...", "status"?: 200}.');
         calendarText = body.text;
         if (body.status !== undefined) {
-          if (typeof body.status !== 'number' || !Number.isInteger(body.status) || body.status < 200 || body.status > 599) {
+          if (
+            typeof body.status !== 'number' ||
+            !Number.isInteger(body.status) ||
+            body.status < 200 ||
+            body.status > 599
+          ) {
             return refused(context, 'status must be an HTTP status between 200 and 599.');
           }
           status = body.status;

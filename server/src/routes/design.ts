@@ -15,7 +15,9 @@ export function designRoutes(service: Service): Route[] {
       const [settings, ...blocks] = service.content.designConfig;
       const wanted = intParam(context.query, 'blocks', blocks.length, { min: 0, max: MAX_BLOCKS });
       const repeated =
-        blocks.length === 0 ? [] : Array.from({ length: wanted }, (_, i) => blocks[i % blocks.length]);
+        blocks.length === 0
+          ? []
+          : Array.from({ length: wanted }, (_, i) => blocks[i % blocks.length]);
       return ok(context, settings === undefined ? [] : [settings, ...repeated]);
     }),
   ];

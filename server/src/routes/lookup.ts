@@ -19,7 +19,13 @@ const flagOf = (code: string) => {
 };
 
 function localTime(timeZone: string, now: Date) {
-  const time = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }).format(now);
+  const time = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(now);
   const offsetName =
     new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'shortOffset' })
       .formatToParts(now)
@@ -66,9 +72,15 @@ export function lookupRoutes(service: Service): Route[] {
         return geoError(context, 401, 'unauthorized', 'Invalid API key provided.');
       }
       const ip = context.query.get('ip_address') ?? state.publicIp ?? '';
-      if (isIP(ip) === 0) return geoError(context, 400, 'validation_error', 'Invalid IP address provided.');
+      if (isIP(ip) === 0)
+        return geoError(context, 400, 'validation_error', 'Invalid IP address provided.');
       if (state.country === null) {
-        return geoError(context, 503, 'service_unavailable', 'The service is temporarily unavailable.');
+        return geoError(
+          context,
+          503,
+          'service_unavailable',
+          'The service is temporarily unavailable.',
+        );
       }
       return json(geolocation(ip, state.country, service.clock()), context.origin);
     }),

@@ -27,7 +27,11 @@ function fileIn(dir: string, name: string | undefined, headers?: Record<string, 
 function adHeaders(context: RequestContext): Record<string, string> {
   const origin = context.headers.origin;
   return origin
-    ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true', Vary: 'Origin' }
+    ? {
+        'Access-Control-Allow-Origin': origin,
+        'Access-Control-Allow-Credentials': 'true',
+        Vary: 'Origin',
+      }
     : {};
 }
 
@@ -49,7 +53,8 @@ export function mediaRoutes(service: Service): Route[] {
         : missingFile(),
     ),
     route('GET', 'media/live/:stream/:file', (context) =>
-      LIVE_STREAMS.has(context.params.stream ?? '') && service.live.files.has(context.params.file ?? '')
+      LIVE_STREAMS.has(context.params.stream ?? '') &&
+      service.live.files.has(context.params.file ?? '')
         ? fileIn(dir('live'), context.params.file)
         : missingFile(),
     ),
@@ -62,7 +67,9 @@ export function mediaRoutes(service: Service): Route[] {
       }
       return vodFiles.has(name) ? fileIn(dir('vod'), name) : missingFile();
     }),
-    route('GET', 'media/ads/:file', (context) => fileIn(dir('ads'), context.params.file, adHeaders(context))),
+    route('GET', 'media/ads/:file', (context) =>
+      fileIn(dir('ads'), context.params.file, adHeaders(context)),
+    ),
     route('GET', 'video-platform/thumbs/:file', (context) => {
       const match = /^(.+)-320\.jpg$/.exec(context.params.file ?? '');
       const video = match?.[1] ? content.videos.get(match[1]) : undefined;
@@ -72,7 +79,9 @@ export function mediaRoutes(service: Service): Route[] {
     route('GET', 'wp-content/themes/orvex-news/img/:file', (context) =>
       fileIn(dir('theme'), context.params.file),
     ),
-    route('GET', 'embed/:file', (context) => fileIn(join(paths.public, 'embed'), context.params.file)),
+    route('GET', 'embed/:file', (context) =>
+      fileIn(join(paths.public, 'embed'), context.params.file),
+    ),
     route('GET', 'ads/vast.xml', (context) =>
       text(vastDocument(context.origin), 200, 'application/xml; charset=UTF-8', {
         ...adHeaders(context),

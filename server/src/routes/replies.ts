@@ -3,8 +3,11 @@ import { slice, type Paging } from '../http/params';
 import { json, type Reply } from '../http/reply';
 import type { RequestContext } from '../http/router';
 
-export const ok = (context: RequestContext, value: unknown, headers?: Record<string, string>): Reply =>
-  json(value, context.origin, 200, headers);
+export const ok = (
+  context: RequestContext,
+  value: unknown,
+  headers?: Record<string, string>,
+): Reply => json(value, context.origin, 200, headers);
 
 /**
  * One page of a standard collection, with the platform's total headers. A page number past
@@ -40,5 +43,8 @@ export function idParam(context: RequestContext, name = 'id'): number {
 export function textListParam(context: RequestContext, name: string): string[] | undefined {
   const raw = context.query.get(name);
   if (raw === undefined || raw.trim() === '') return undefined;
-  return raw.split(',').map((part) => part.trim()).filter((part) => part !== '');
+  return raw
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
 }

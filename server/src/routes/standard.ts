@@ -21,7 +21,12 @@ type Entry = Post | Episode;
 const wantsEmbed = (context: RequestContext): boolean => context.query.has('_embed');
 
 /** The filters of the posts collections: slug, categories, tags (also the singular "tag"), author, search, include. */
-function filterEntries<T extends Entry>(context: RequestContext, listed: T[], all: T[], service: Service): T[] {
+function filterEntries<T extends Entry>(
+  context: RequestContext,
+  listed: T[],
+  all: T[],
+  service: Service,
+): T[] {
   const slugs = textListParam(context, 'slug');
   const categories = idListParam(context.query, 'categories');
   const tags = idListParam(context.query, 'tags') ?? idListParam(context.query, 'tag');
@@ -36,7 +41,9 @@ function filterEntries<T extends Entry>(context: RequestContext, listed: T[], al
     entries = entries.filter((entry) => entry.categoryList.some((c) => categories.includes(c.id)));
   }
   if (tags) {
-    entries = entries.filter((entry) => 'tagList' in entry && entry.tagList.some((t) => tags.includes(t.id)));
+    entries = entries.filter(
+      (entry) => 'tagList' in entry && entry.tagList.some((t) => tags.includes(t.id)),
+    );
   }
   if (authors) entries = entries.filter((entry) => authors.includes(entry.writer.id));
   if (term !== undefined && term.trim() !== '') {
@@ -57,7 +64,9 @@ function collectionRoutes<T extends Entry>(
     route('GET', `${BASE}/${name}`, (context) => {
       const paging = pagingParams(context.query);
       const entries = filterEntries(context, listed(), all(), service);
-      return pagedList(context, entries, paging, (entry) => entryRecord(entry, content, wantsEmbed(context)));
+      return pagedList(context, entries, paging, (entry) =>
+        entryRecord(entry, content, wantsEmbed(context)),
+      );
     }),
     route('GET', `${BASE}/${name}/:id`, (context) => {
       const id = idParam(context);
@@ -69,19 +78,19 @@ function collectionRoutes<T extends Entry>(
 
 function termRoutes(
   service: Service,
-  route_: 'categories' | 'tags',
+  routeName: 'categories' | 'tags',
   terms: () => (CategoryFixture | TagFixture)[],
 ): Route[] {
   const { content } = service;
-  const taxonomy = route_ === 'categories' ? 'category' : 'post_tag';
+  const taxonomy = routeName === 'categories' ? 'category' : 'post_tag';
   const ofPost = (postId: number): string[] => {
     const post = content.allPosts.find((candidate) => candidate.id === postId);
     const episode = content.episodes.find((candidate) => candidate.id === postId);
-    if (route_ === 'tags') return post?.tags ?? [];
+    if (routeName === 'tags') return post?.tags ?? [];
     return post?.categories ?? episode?.categories ?? [];
   };
   return [
-    route('GET', `${BASE}/${route_}`, (context) => {
+    route('GET', `${BASE}/${routeName}`, (context) => {
       const paging = pagingParams(context.query);
       const slugs = textListParam(context, 'slug');
       const [postId] = idListParam(context.query, 'post') ?? [];
@@ -90,7 +99,7 @@ function termRoutes(
       if (postId !== undefined) list = list.filter((term) => ofPost(postId).includes(term.slug));
       return pagedList(context, list, paging, (term) => termRecord(term, taxonomy, content));
     }),
-    route('GET', `${BASE}/${route_}/:id`, (context) => {
+    route('GET', `${BASE}/${routeName}/:id`, (context) => {
       const id = idParam(context);
       const term = terms().find((candidate) => candidate.id === id) ?? fail(termNotFound());
       return ok(context, termRecord(term, taxonomy, content));
@@ -103,14 +112,26 @@ const SEARCH_SUBTYPES = ['post', 'inregistrare'];
 export function standardRoutes(service: Service): Route[] {
   const { content } = service;
   return [
-    ...collectionRoutes(service, 'posts', () => content.posts, () => content.allPosts),
-    ...collectionRoutes(service, 'inregistrare', () => content.episodes, () => content.episodes),
+    ...collectionRoutes(
+      service,
+      'posts',
+      () => content.posts,
+      () => content.allPosts,
+    ),
+    ...collectionRoutes(
+      service,
+      'inregistrare',
+      () => content.episodes,
+      () => content.episodes,
+    ),
     ...termRoutes(service, 'categories', () => content.categories),
     ...termRoutes(service, 'tags', () => content.tags),
     route('GET', `${BASE}/pages`, (context) => {
       const paging = pagingParams(context.query);
       const slugs = textListParam(context, 'slug');
-      const pages = slugs ? content.pages.filter((page) => slugs.includes(page.slug)) : content.pages;
+      const pages = slugs
+        ? content.pages.filter((page) => slugs.includes(page.slug))
+        : content.pages;
       return pagedList(context, pages, paging, pageRecord);
     }),
     route('GET', `${BASE}/pages/:id`, (context) => {
@@ -121,7 +142,9 @@ export function standardRoutes(service: Service): Route[] {
     route('GET', `${BASE}/users`, (context) => {
       const paging = pagingParams(context.query);
       const slugs = textListParam(context, 'slug');
-      const users = slugs ? content.authors.filter((user) => slugs.includes(user.slug)) : content.authors;
+      const users = slugs
+        ? content.authors.filter((user) => slugs.includes(user.slug))
+        : content.authors;
       return pagedList(context, users, paging, userRecord);
     }),
     route('GET', `${BASE}/users/:id`, (context) => {
@@ -131,7 +154,9 @@ export function standardRoutes(service: Service): Route[] {
     }),
     route('GET', `${BASE}/media`, (context) => {
       const paging = pagingParams(context.query);
-      return pagedList(context, [...content.images.values()], paging, (image) => mediaRecord(image, content));
+      return pagedList(context, [...content.images.values()], paging, (image) =>
+        mediaRecord(image, content),
+      );
     }),
     route('GET', `${BASE}/media/:id`, (context) => {
       const id = idParam(context);
@@ -146,11 +171,13 @@ export function standardRoutes(service: Service): Route[] {
       const type = context.query.get('type') ?? 'post';
       const hits =
         type === 'post'
-          ? service.search(context.query.get('search') ?? '').filter((entry) =>
-              subtypes.includes('program' in entry ? 'inregistrare' : 'post'),
-            )
+          ? service
+              .search(context.query.get('search') ?? '')
+              .filter((entry) => subtypes.includes('program' in entry ? 'inregistrare' : 'post'))
           : [];
-      return pagedList(context, hits, paging, (entry) => searchHit(entry, content, wantsEmbed(context)));
+      return pagedList(context, hits, paging, (entry) =>
+        searchHit(entry, content, wantsEmbed(context)),
+      );
     }),
   ];
 }

@@ -52,7 +52,8 @@ export function staticRoutes(service: Service): Route[] {
     if (!candidate.startsWith(root + sep)) return text('Cerere invalidă.\n', 400);
     if (segments.some((segment) => segment.startsWith('.'))) return missingFile();
     if (isFile(candidate)) return file(candidate, contentTypeOf(candidate));
-    if (isFile(join(candidate, 'index.html'))) return file(join(candidate, 'index.html'), 'text/html; charset=UTF-8');
+    if (isFile(join(candidate, 'index.html')))
+      return file(join(candidate, 'index.html'), 'text/html; charset=UTF-8');
     const last = segments[segments.length - 1] ?? '';
     if (!context.rawPath.endsWith('/') && HAS_EXTENSION.test(last)) return missingFile();
     return appShell();

@@ -49,7 +49,13 @@ export const actualitate: CategoryDrafts = {
         'Primăria Capitalei estimează că lucrările vor dura trei săptămâni, dacă vremea permite. Constructorul lucrează în două schimburi, inclusiv în weekend.',
         { h2: 'Rute ocolitoare' },
         'Poliția Rutieră recomandă șoferilor să folosească Bulevardul Iuliu Maniu și Calea Plevnei. Harta de mai jos arată zonele aglomerate în timp real.',
-        { iframe: { src: localEmbed('trafic.html'), title: 'Harta traficului în zona Podului Grant', height: 320 } },
+        {
+          iframe: {
+            src: localEmbed('trafic.html'),
+            title: 'Harta traficului în zona Podului Grant',
+            height: 320,
+          },
+        },
         'Programul de lucru al echipelor este afișat la ambele capete ale podului.',
       ],
     },
@@ -115,7 +121,10 @@ export const actualitate: CategoryDrafts = {
       body: [
         'Departamentul pentru Situații de Urgență va transmite sâmbătă, la ora 12:00, un mesaj de test prin sistemul RO-Alert către toate telefoanele din țară.',
         'Mesajul va fi însoțit de un semnal sonor puternic, chiar dacă telefonul este pe modul silențios. Nu trebuie făcut nimic după primirea lui.',
-        { styled: 'Testul verifică acoperirea rețelelor și timpul de livrare. Rezultatele vor fi publicate în două săptămâni.' },
+        {
+          styled:
+            'Testul verifică acoperirea rețelelor și timpul de livrare. Rezultatele vor fi publicate în două săptămâni.',
+        },
         'Cei care nu primesc mesajul sunt rugați să verifice setările de alertă ale telefonului.',
       ],
     },

@@ -33,7 +33,8 @@ export const cultura: CategoryDrafts = {
     },
     {
       slug: 'ultima-iarna-trofeul-transilvania',
-      title: 'Film românesc premiat la Cluj: &#8222;Ultima iarnă&#8221; câștigă Trofeul Transilvania',
+      title:
+        'Film românesc premiat la Cluj: &#8222;Ultima iarnă&#8221; câștigă Trofeul Transilvania',
       tags: ['film', 'festival'],
       author: 'maria-ene',
       keyword: 'FILM',

@@ -86,7 +86,10 @@ export const politica: CategoryDrafts = {
       body: [
         'Proiectul de reformă administrativă pus în dezbatere publică prevede comasarea comunelor cu mai puțin de 1.500 de locuitori care nu își pot acoperi cheltuielile de funcționare din venituri proprii.',
         'Potrivit documentului, ar fi vizate aproximativ 300 de unități administrativ-teritoriale. Comasarea ar deveni obligatorie abia de la următorul ciclu electoral.',
-        { styled: 'Primarii din comunele vizate au la dispoziție 60 de zile pentru a trimite observații ministerului.' },
+        {
+          styled:
+            'Primarii din comunele vizate au la dispoziție 60 de zile pentru a trimite observații ministerului.',
+        },
         'Asociația Comunelor din România cere ca decizia să fie luată prin referendum local.',
       ],
     },

@@ -26,7 +26,10 @@ export const sanatate: CategoryDrafts = {
       body: [
         'Spitalul Regional de Urgență din Iași a primit autorizația de construire, iar lucrările ar putea începe în toamnă.',
         'Unitatea va avea 850 de paturi și un heliport, cu o investiție estimată la 550 de milioane de euro din fonduri europene.',
-        { image: 'santier', caption: 'Terenul de lângă Spitalul Sf. Spiridon unde va fi construit noul spital' },
+        {
+          image: 'santier',
+          caption: 'Terenul de lângă Spitalul Sf. Spiridon unde va fi construit noul spital',
+        },
         'Termenul de finalizare este de patru ani de la începerea lucrărilor.',
       ],
     },

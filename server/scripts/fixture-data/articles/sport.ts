@@ -29,7 +29,8 @@ export const sport: CategoryDrafts = {
     },
     {
       slug: 'liga-campionilor-tragerea-la-sorti',
-      title: 'Liga Campionilor: campioana României își află astăzi adversara din turul doi preliminar',
+      title:
+        'Liga Campionilor: campioana României își află astăzi adversara din turul doi preliminar',
       tags: ['fotbal', 'liga-campionilor'],
       author: 'radu-constantinescu',
       keyword: 'LIVE',
@@ -64,7 +65,12 @@ export const sport: CategoryDrafts = {
       lists: ['recommended'],
       body: [
         'Înotătorul român Matei Stoica a stabilit un nou record european la 200 de metri liber, cu timpul de 1:42,85, la Campionatele Europene de la Belgrad.',
-        { instagram: { code: 'C0rvexDemo2', caption: 'Momentul în care Matei Stoica a atins peretele: record european!' } },
+        {
+          instagram: {
+            code: 'C0rvexDemo2',
+            caption: 'Momentul în care Matei Stoica a atins peretele: record european!',
+          },
+        },
         'Este a doua medalie de aur a lui Stoica la această ediție, după cea de la 100 de metri liber.',
       ],
     },
@@ -79,7 +85,13 @@ export const sport: CategoryDrafts = {
       body: [
         'Aproximativ 15.000 de alergători sunt așteptați duminică la Maratonul Internațional București. Startul se dă la ora 8:00 din Piața Constituției.',
         'Circulația rutieră va fi închisă pe traseu între orele 7:00 și 15:00.',
-        { iframe: { src: '{{origin}}/embed/trafic.html?zona=maraton', title: 'Traseul maratonului', height: 300 } },
+        {
+          iframe: {
+            src: '{{origin}}/embed/trafic.html?zona=maraton',
+            title: 'Traseul maratonului',
+            height: 300,
+          },
+        },
         'Societatea de transport public va devia 24 de linii de autobuz și tramvai.',
       ],
     },

@@ -19,7 +19,8 @@ export const tehnologie: CategoryDrafts = {
     },
     {
       slug: 'asistenti-ai-in-50-de-licee',
-      title: 'Ministerul Educației testează asistenți bazați pe inteligență artificială în 50 de licee',
+      title:
+        'Ministerul Educației testează asistenți bazați pe inteligență artificială în 50 de licee',
       alsoIn: ['actualitate'],
       tags: ['inteligenta-artificiala', 'educatie'],
       author: 'maria-ene',
@@ -34,7 +35,8 @@ export const tehnologie: CategoryDrafts = {
     },
     {
       slug: 'startup-de-securitate-cibernetica-finantare',
-      title: 'Un startup românesc de securitate cibernetică a atras o finanțare de 12 milioane de euro',
+      title:
+        'Un startup românesc de securitate cibernetică a atras o finanțare de 12 milioane de euro',
       tags: ['startup'],
       author: 'mihai-ionescu',
       keyword: 'STARTUP',
