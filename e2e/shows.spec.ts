@@ -20,7 +20,9 @@ interface Episode {
 async function allEpisodes(request: APIRequestContext, slug: string): Promise<Episode[]> {
   const episodes: Episode[] = [];
   for (let offset = 0; ; offset += 10) {
-    const page = await (await request.get(`${API}records/?show_name=${slug}&offset=${offset}`)).json();
+    const page = await (
+      await request.get(`${API}records/?show_name=${slug}&offset=${offset}`)
+    ).json();
     if (!Array.isArray(page)) return episodes;
     episodes.push(...page);
     if (page.length < 10) return episodes;
@@ -38,7 +40,9 @@ test.beforeAll(async ({ request }) => {
   shows = await (await request.get(`${API}shows`)).json();
   counts = new Map(
     await Promise.all(
-      shows.map(async (show) => [show.slug, (await allEpisodes(request, show.slug)).length] as const),
+      shows.map(
+        async (show) => [show.slug, (await allEpisodes(request, show.slug)).length] as const,
+      ),
     ),
   );
   expect(counts.get(biggest())).toBeGreaterThanOrEqual(27);
@@ -54,7 +58,7 @@ async function openShowsTab(page: Page) {
 async function openShow(page: Page, slug: string) {
   await openShowsTab(page);
   await page.getByTestId(`show-card-${slug}`).click();
-  await expect(page.getByText('DESPRE EMISIUNE')).toBeVisible();
+  await expect(page.getByText('DESPRE EMISIUNE', { exact: true })).toBeVisible();
 }
 
 test('the Shows tab lists every show with its cover, or the fallback picture', async ({ page }) => {
@@ -73,7 +77,10 @@ test('a show opens with its title, cover and description', async ({ page }) => {
   await openShow(page, show.slug);
   const screen = page.getByTestId('show-screen');
   await expect(screen.getByText(plain(show.title), { exact: true })).toBeVisible();
-  await expect(screen.getByTestId('show-cover').locator('img')).toHaveAttribute('src', show.coperta!);
+  await expect(screen.getByTestId('show-cover').locator('img')).toHaveAttribute(
+    'src',
+    show.coperta!,
+  );
   await expect(screen.getByText(plain(show.content).slice(0, 40))).toBeVisible();
   await expect(screen.getByText('EPISOADE', { exact: true })).toBeVisible();
 });
@@ -96,7 +103,8 @@ test('scrolling pages through every episode of the biggest show, then stops aski
   const list = page.getByTestId('episodes-list');
   const seen = new Set<string>();
   await expect(async () => {
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
     const ids = await page
       .locator('[data-testid^="episode-card-"]')
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!));
@@ -105,7 +113,7 @@ test('scrolling pages through every episode of the biggest show, then stops aski
   }).toPass({ timeout: 30_000 });
 
   for (let i = 0; i < 3; i += 1) {
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(400);
   }
   expect([...seen].sort()).toEqual([...expected].sort());
@@ -150,8 +158,13 @@ test('a show without episodes says so under its description', async ({ page }) =
 
 test('two quick presses on a show card push one show screen', async ({ page }) => {
   await openShowsTab(page);
-  await page.getByTestId(`show-card-${shows[0].slug}`).dblclick();
-  await expect(page.getByText('DESPRE EMISIUNE')).toBeVisible();
+  // Both presses are sent before the browser draws again, as a quick double tap lands on a
+  // phone; a second mouse click would already hit the show screen that covers the card.
+  await page.getByTestId(`show-card-${shows[0].slug}`).evaluate((card: HTMLElement) => {
+    card.click();
+    card.click();
+  });
+  await expect(page.getByText('DESPRE EMISIUNE', { exact: true })).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('show-screen')).toHaveCount(1);
 

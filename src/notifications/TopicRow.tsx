@@ -95,8 +95,8 @@ export function TopicRow({
       <Pressable
         style={styles.bell}
         onPress={pressBell}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
+        role="switch"
+        aria-checked={on}
         accessibilityLabel={`Notificări ${item.title}`}
         testID={`topic-bell-${item.slug}`}
       >

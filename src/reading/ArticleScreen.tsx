@@ -18,13 +18,14 @@ export function ArticleScreen({ route, navigation }: ScreenProps<'Post'>) {
   return (
     <ScrollView
       style={[styles.screen, { backgroundColor }]}
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       testID="article-screen"
     >
       {view.status === 'ready' ? (
         <ArticleContent item={view.item} navigation={params.navigation ?? navigation} />
       ) : view.status === 'failed' ? (
-        <RetryMessage message={ARTICLE_FAILED_MESSAGE} onRetry={view.retry} />
+        <RetryMessage message={ARTICLE_FAILED_MESSAGE} onRetry={view.retry} fill />
       ) : (
         <ArticleSkeleton />
       )}
@@ -34,4 +35,5 @@ export function ArticleScreen({ route, navigation }: ScreenProps<'Post'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },
+  content: { flexGrow: 1 },
 });

@@ -8,13 +8,19 @@ export const RETRY_LABEL = 'Reîncearcă';
 export interface RetryMessageProps {
   message?: string;
   onRetry: () => void;
+  /** Takes the whole of its parent, centred: a screen whose only content failed. */
+  fill?: boolean;
 }
 
 /** What a screen shows instead of waiting forever when its request failed. */
-export function RetryMessage({ message = RETRY_DEFAULT_MESSAGE, onRetry }: RetryMessageProps) {
+export function RetryMessage({
+  message = RETRY_DEFAULT_MESSAGE,
+  onRetry,
+  fill = false,
+}: RetryMessageProps) {
   const colors = useColors();
   return (
-    <View style={styles.box} testID="retry-message">
+    <View style={[styles.box, fill && styles.fill]} testID="retry-message">
       <Text style={[styles.message, { color: colors.color }]}>{message}</Text>
       <Pressable
         accessibilityRole="button"
@@ -39,6 +45,7 @@ const styles = StyleSheet.create({
     paddingVertical: 30,
     paddingHorizontal: 20,
   },
+  fill: { flex: 1 },
   message: {
     fontFamily: 'Muli-Medium',
     fontSize: 0.014 * dimension,

@@ -32,7 +32,7 @@ export function StaticPage({ slug, navigation }: StaticPageProps) {
   const outcome = answer?.attempt === attempt ? answer.outcome : undefined;
   if (!outcome) return null;
   if (outcome.kind === 'failed') {
-    return <RetryMessage onRetry={() => setAttempt((value) => value + 1)} />;
+    return <RetryMessage onRetry={() => setAttempt((value) => value + 1)} fill />;
   }
   return (
     <View style={styles.area}>

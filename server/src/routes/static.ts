@@ -18,6 +18,10 @@ const MISSING_BUILD = `<!doctype html>
 </html>
 `;
 
+// The bundler names these files by their content, so a browser may keep them for good.
+const IMMUTABLE = { 'Cache-Control': 'public, max-age=31536000, immutable' };
+const isHashed = (segments: string[]): boolean => segments[0] === '_expo' || segments[0] === 'assets';
+
 const UNSAFE_SEGMENT = /^\.\.?$|[\\/\0]/;
 const HAS_EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
 
@@ -51,7 +55,9 @@ export function staticRoutes(service: Service): Route[] {
     const candidate = resolve(root, ...segments);
     if (!candidate.startsWith(root + sep)) return text('Cerere invalidă.\n', 400);
     if (segments.some((segment) => segment.startsWith('.'))) return missingFile();
-    if (isFile(candidate)) return file(candidate, contentTypeOf(candidate));
+    if (isFile(candidate)) {
+      return file(candidate, contentTypeOf(candidate), isHashed(segments) ? IMMUTABLE : undefined);
+    }
     if (isFile(join(candidate, 'index.html')))
       return file(join(candidate, 'index.html'), 'text/html; charset=UTF-8');
     const last = segments[segments.length - 1] ?? '';

@@ -75,7 +75,9 @@ export function HeadlinesBlock({
 const RADIUS = 10;
 
 const styles = StyleSheet.create({
-  box: { height: cardHeight, padding: 10 },
+  // At least one card height; a tablet's wider tiles make eight of them taller than that,
+  // and a fixed height would lay the grid over the next block.
+  box: { minHeight: cardHeight, padding: 10 },
   bar: {
     backgroundColor: customColors.orange,
     borderTopLeftRadius: RADIUS,

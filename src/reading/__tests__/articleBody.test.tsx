@@ -82,7 +82,7 @@ describe('ArticleBody embeds', () => {
   it('shows an empty embed page when the body has no script', async () => {
     renderBody('<p>x</p><blockquote>fără script</blockquote>');
     await screen.findByText('x');
-    expect(webviewSources()[0].html).toContain('<body></body>');
+    expect(webviewSources()[0].html).toMatch(/<body[^>]*><\/body>/);
   });
 
   it('shows every YouTube link of the body in the wrapper, first link first, paused', async () => {

@@ -22,6 +22,26 @@ describe('splitBody', () => {
       '<ul>\n<li>x</li>\n</ul>\n<p>only</p>',
       { lead: '<ul>\n<li>x</li>\n</ul>\n', firstHalf: '<p>only</p>', secondHalf: '' },
     ],
+    [
+      'a block over several lines is not cut: the half moves on to its end',
+      '<p>a</p>\n<p>b</p>\n<figure><div class="wp-block-embed__wrapper">\nhttps://youtu.be/x1\nhttps://youtu.be/x2\n</div></figure>\n<p>c</p>',
+      {
+        lead: '',
+        firstHalf:
+          '<p>a</p><p>b</p><figure><div class="wp-block-embed__wrapper">https://youtu.be/x1https://youtu.be/x2</div></figure>',
+        secondHalf: '<p>c</p>',
+      },
+    ],
+    [
+      'markup that never closes keeps the plain half',
+      '<p>a\n<p>b\n<p>c\n<p>d',
+      { lead: '', firstHalf: '<p>a<p>b', secondHalf: '<p>c<p>d' },
+    ],
+    [
+      'void and self-closing elements open nothing',
+      '<p>a<br>b</p>\n<p><img src="x"></p>\n<hr/>\n<p>d</p>',
+      { lead: '', firstHalf: '<p>a<br>b</p><p><img src="x"></p>', secondHalf: '<hr/><p>d</p>' },
+    ],
     ['an empty body', '', { lead: '', firstHalf: '', secondHalf: '' }],
     ['a missing body', undefined, { lead: '', firstHalf: '', secondHalf: '' }],
   ])('%s', (_case, content, expected) => {

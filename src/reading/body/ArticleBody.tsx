@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import {
   HTMLContentModel,
   HTMLElementModel,
+  type CSSPropertyNameList,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
 } from '@native-html/render';
@@ -25,7 +26,8 @@ export interface ArticleBodyProps {
 }
 
 const YOUTUBE_WRAPPER_CLASS = 'wp-block-embed__wrapper';
-const IGNORED_STYLES = ['color'] as const;
+// A body's own text colours would ignore the theme.
+const IGNORED_STYLES: CSSPropertyNameList = ['color'];
 
 // The renderer knows iframes only as empty embedded elements; as blocks they reach the
 // replacement below.
@@ -87,7 +89,7 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
       navigation={navigation}
       renderers={renderers}
       customHTMLElementModels={htmlModels}
-      ignoredStyles={[...IGNORED_STYLES]}
+      ignoredStyles={IGNORED_STYLES}
       customListStyleSpecs={bulletListSpecs}
       tagsStyles={tagsStyles}
     />

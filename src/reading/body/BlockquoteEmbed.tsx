@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { WebView } from '../../platform/webView';
-import { height, width } from '../../theme';
+import { height, useColors, width } from '../../theme';
 import { INSTAGRAM_WEB_ADDRESS } from './embedAddresses';
 import { embedDocument } from './embedParts';
 
@@ -12,9 +12,10 @@ export interface BlockquoteEmbedProps {
 
 /** A quoted social-media post, run with its own script in a web view of its own. */
 export function BlockquoteEmbed({ extractedContent }: BlockquoteEmbedProps) {
+  const { whiteBlack } = useColors();
   return (
     <WebView
-      source={{ html: embedDocument(extractedContent), baseUrl: INSTAGRAM_WEB_ADDRESS }}
+      source={{ html: embedDocument(extractedContent, whiteBlack), baseUrl: INSTAGRAM_WEB_ADDRESS }}
       height={height - 0.45 * height}
       style={styles.frame}
       title="Postare încorporată"

@@ -4,7 +4,12 @@ const QUOTE_START = '<blockquote';
 const SCRIPT_END = '</script>';
 
 const escapePattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const SHORT_LINK = new RegExp(`${escapePattern(YOUTUBE_SHORT_LINK)}[A-Za-z0-9_-]+`, 'g');
+// Body halves join their lines with nothing between them, so a wrapper's links, one a line,
+// arrive run together ("…/abc123https://youtu.be/…"): an id ends where the next link begins.
+const SHORT_LINK = new RegExp(
+  `${escapePattern(YOUTUBE_SHORT_LINK)}[A-Za-z0-9_-]+?(?=https?:|[^A-Za-z0-9_-]|$)`,
+  'g',
+);
 
 /** The first quoted embed together with the first embed script, or undefined. */
 export function embedFragment(body: string): string | undefined {
@@ -22,11 +27,18 @@ export function youTubeLinks(body: string): string[] {
 /** The video id of a short link: what follows its last "/". */
 export const youTubeVideoId = (link: string): string => link.slice(link.lastIndexOf('/') + 1);
 
-/** The minimal page in which a quoted embed and its script run. */
-export function embedDocument(fragment: string | undefined): string {
+const SAFE_COLOR = /^#[0-9a-f]{3,8}$/i;
+
+/**
+ * The minimal page in which a quoted embed and its script run. Its background stays
+ * transparent, so the text takes the theme's colour: a quote whose script has not drawn it
+ * yet stays readable on the dark theme too.
+ */
+export function embedDocument(fragment: string | undefined, textColor?: string): string {
+  const style = textColor && SAFE_COLOR.test(textColor) ? ` style="color: ${textColor}"` : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="UTF-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `</head><body>${fragment ?? ''}</body></html>`
+    `</head><body${style}>${fragment ?? ''}</body></html>`
   );
 }

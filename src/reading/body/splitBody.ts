@@ -7,6 +7,49 @@ export interface BodyPieces {
 
 const PARAGRAPH = '<p>';
 const LINE_END = /\r?\n/;
+const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*?(\/?)>/g;
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+/** How many elements a line leaves open (negative when it closes earlier ones). */
+function openedBy(line: string): number {
+  let depth = 0;
+  for (const [, closing, name, selfClosing] of line.matchAll(TAG)) {
+    if (closing) depth -= 1;
+    else if (!selfClosing && !VOID_ELEMENTS.has(name.toLowerCase())) depth += 1;
+  }
+  return depth;
+}
+
+/**
+ * The number of lines in the first half: half of them, rounded up, moved on to the next line
+ * end outside every element, so that a block written over several lines (a video embed's
+ * wrapper with one link a line) stays whole. When the markup never comes back to the top
+ * level (end tags left out), the plain half is kept.
+ */
+function firstHalfLength(lines: string[]): number {
+  const half = Math.ceil(lines.length / 2);
+  let depth = 0;
+  for (let index = 0; index < lines.length; index += 1) {
+    depth = Math.max(0, depth + openedBy(lines[index]));
+    if (index + 1 >= half && depth === 0) return index + 1;
+  }
+  return half;
+}
 
 /**
  * Cuts a body into three pieces so that a screen can set its own content between the two
@@ -18,7 +61,7 @@ export function splitBody(content: string | null | undefined): BodyPieces {
   const lead = start === -1 ? '' : text.slice(0, start);
   const remainder = start === -1 ? text : text.slice(start);
   const lines = remainder.split(LINE_END).filter((line) => line !== '');
-  const cut = Math.ceil(lines.length / 2);
+  const cut = firstHalfLength(lines);
   return {
     lead,
     firstHalf: lines.slice(0, cut).join(''),

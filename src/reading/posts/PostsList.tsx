@@ -28,7 +28,7 @@ export function PostsList({ params, navigation }: PostsListProps) {
   const title = useListTitle(params);
   const { data, loading, failed } = state;
 
-  if (data.length === 0 && failed) return <RetryMessage onRetry={retry} />;
+  if (data.length === 0 && failed) return <RetryMessage onRetry={retry} fill />;
   if (data.length === 0 && !loading) return <NoResults />;
   const snap = snapListProps(snapOffsets(title ? LIST_TITLE_HEIGHT : 0, data.length));
   return (

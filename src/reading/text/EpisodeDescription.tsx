@@ -1,3 +1,4 @@
+import type { CSSPropertyNameList } from '@native-html/render';
 import { useMemo } from 'react';
 
 import { dimension, useColors } from '../../theme';
@@ -8,7 +9,8 @@ export interface EpisodeDescriptionProps {
   html: string;
 }
 
-const IGNORED_STYLES = ['color'] as const;
+// A body's own text colours would ignore the theme.
+const IGNORED_STYLES: CSSPropertyNameList = ['color'];
 
 /** An episode's description: its list of topics and its paragraphs. */
 export function EpisodeDescription({ html }: EpisodeDescriptionProps) {
@@ -32,7 +34,7 @@ export function EpisodeDescription({ html }: EpisodeDescriptionProps) {
     <HtmlText
       html={html}
       tagsStyles={tagsStyles}
-      ignoredStyles={[...IGNORED_STYLES]}
+      ignoredStyles={IGNORED_STYLES}
       customListStyleSpecs={bulletListSpecs}
     />
   );

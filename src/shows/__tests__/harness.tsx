@@ -78,5 +78,5 @@ export function renderShowsStack<Name extends 'ShowsList' | 'Show' | 'Episode'>(
 }
 
 /** Lets the list's own batching timers run inside act, as a reader's next frame would. */
-export const settle = (ms = 50) =>
+export const settle = (ms = 120) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -37,8 +37,10 @@ export interface SkeletonPlaceholderProps {
   testID?: string;
 }
 
-// The band of light is half as wide as the placeholder and crosses all shapes at once.
+// The band of light is half as wide as the placeholder and crosses all shapes at once. At
+// full strength a white highlight glares on the dark theme's grey, so it shows at half.
 const BAND_SHARE = 0.5;
+const BAND_OPACITY = 0.5;
 
 interface BoneProps {
   rect: SkeletonRect;
@@ -127,5 +129,5 @@ export function SkeletonPlaceholder({
 
 const styles = StyleSheet.create({
   bone: { position: 'absolute', overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, opacity: BAND_OPACITY },
 });

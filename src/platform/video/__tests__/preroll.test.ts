@@ -13,6 +13,7 @@ class FakeVideo extends EventTarget {
     }
   });
   pause = jest.fn();
+  load = jest.fn();
   canPlayType = (type: string) => (type === 'video/mp4' ? 'probably' : '');
   removeAttribute(name: string) {
     if (name === 'src') this.src = '';

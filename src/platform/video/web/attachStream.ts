@@ -2,17 +2,23 @@ const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
 const isPlaylist = (url: string): boolean => /\.m3u8$/i.test(url.split(/[?#]/)[0]);
 
+// hls.js needs Media Source Extensions (ManagedMediaSource on recent iPhones).
+const hasMediaSource = (): boolean =>
+  typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
+
 /**
  * Gives the element its source and returns how to take it away again. A playlist plays
- * through the browser's own HLS where it has one (Safari, recent Chromium) and through
- * hls.js elsewhere; the library is loaded only when a browser needs it.
+ * through hls.js wherever the browser has Media Source Extensions, and through the
+ * browser's own HLS elsewhere (older iPhones). hls.js goes first because Chromium's own HLS
+ * stops at the discontinuities of a looping live playlist ("DEMUXER_ERROR_COULD_NOT_PARSE"),
+ * which hls.js plays through; it is loaded only when a page needs it.
  */
 export function attachStream(
   element: HTMLVideoElement,
   url: string,
   onFatal: (message: string) => void,
 ): () => void {
-  if (!isPlaylist(url) || element.canPlayType(HLS_TYPE) !== '') {
+  if (!isPlaylist(url) || (!hasMediaSource() && element.canPlayType(HLS_TYPE) !== '')) {
     element.src = url;
     return () => {
       element.removeAttribute('src');

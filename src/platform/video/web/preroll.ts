@@ -84,12 +84,17 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
   let tracker: VASTTracker | null = null;
   let unlisten = () => {};
 
-  const finish = () => {
-    if (finished) return;
-    finished = true;
+  const release = () => {
     unlisten();
     element.pause();
     element.removeAttribute('src');
+    element.load();
+  };
+
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    release();
     options.onFinish();
   };
 
@@ -185,9 +190,7 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
     cancel() {
       if (finished) return;
       finished = true;
-      unlisten();
-      element.pause();
-      element.removeAttribute('src');
+      release();
     },
   };
 }

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const feed = (page: Page) => page.getByTestId('home-feed');
+const firstCard = (page: Page) => page.getByTestId('feed-card').first();
+
+const scrollTop = (page: Page) =>
+  feed(page).evaluate((list) => Math.round((list as HTMLElement).scrollTop));
+
+/** The app opened on the Home tab, its feed drawn. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(firstCard(page)).toBeVisible();
+}
+
+test.describe('home feed', () => {
+  test('shows the blocks of the local service, all at once', async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const lead = await (await request.get('/wp-json/app/v1/featured?per_page=1&offset=0')).json();
+    await openHome(page);
+    await expect(firstCard(page)).toContainText(lead[0].title);
+    await expect(page.getByText('Recomandări')).toBeVisible();
+    await expect(page.getByTestId('triple-card-row')).toHaveCount(3);
+    await expect(page.getByText('Cele mai citite')).toBeAttached();
+    await expect(page.getByTestId('headline-tile')).toHaveCount(8);
+    await expect(page.getByTestId('card-placeholder')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a card opens its article', async ({ page }) => {
+    await openHome(page);
+    const title = (await firstCard(page).innerText()).split('\n').find((line) => line.length > 30);
+    await firstCard(page).click();
+    await expect(visible(page, 'back-arrow')).toBeVisible();
+    await expect(visible(page, 'article-screen')).toContainText(title!);
+  });
+
+  test('two quick taps on a card push one screen', async ({ page }) => {
+    await openHome(page);
+    // Both presses land on the card before the first push covers it.
+    await firstCard(page).evaluate((card) => {
+      (card as HTMLElement).click();
+      (card as HTMLElement).click();
+    });
+    await expect(visible(page, 'back-arrow')).toBeVisible();
+    await visible(page, 'back-arrow').click();
+    await expect(visible(page, 'back-arrow')).toHaveCount(0);
+    await expect(firstCard(page)).toBeVisible();
+  });
+
+  test('a fling stops at the next card height, one card per fling', async ({ page }) => {
+    await openHome(page);
+    const cardHeight = Math.round((await firstCard(page).boundingBox())!.height);
+    const cdp = await page.context().newCDPSession(page);
+    // A finger on the feed, moved up by `distance` in a few quick steps, then lifted.
+    const fling = async (distance: number, steps: number, pauseMs: number) => {
+      const x = 200;
+      const y = 650;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= steps; step++) {
+        const point = { x, y: y - (distance * step) / steps };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        await page.waitForTimeout(pauseMs);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await fling(0.6 * cardHeight, 5, 5);
+    await expect.poll(() => scrollTop(page)).toBe(cardHeight);
+    await page.waitForTimeout(800);
+    await fling(0.6 * cardHeight, 5, 5);
+    await expect.poll(() => scrollTop(page)).toBe(2 * cardHeight);
+    await page.waitForTimeout(800);
+    await fling(0.2 * cardHeight, 10, 40);
+    await expect.poll(() => scrollTop(page)).toBe(2 * cardHeight);
+  });
+
+  test('the reload icon loads the feed again, once for two quick presses', async ({ page }) => {
+    await openHome(page);
+    let categoryLoads = 0;
+    page.on('request', (req) => {
+      if (req.url().endsWith('/wp-json/app/v1/categories')) categoryLoads += 1;
+    });
+    const reload = visible(page, 'reload-icon');
+    await reload.click();
+    await reload.click();
+    await expect(firstCard(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(categoryLoads).toBe(1);
+  });
+
+  test('a failed load offers a retry that brings the feed', async ({ page }) => {
+    let down = true;
+    await page.route('**/wp-json/app/v1/categories', (route) =>
+      down ? route.abort() : route.fallback(),
+    );
+    await page.goto('/');
+    await expect(page.getByText('Nu am putut încărca conținutul.')).toBeVisible();
+    down = false;
+    await page.getByText('Reîncearcă').click();
+    await expect(firstCard(page)).toBeVisible();
+  });
+});

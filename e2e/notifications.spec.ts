@@ -1,0 +1,175 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+test.use({ permissions: ['notifications'] });
+
+interface Category {
+  slug: string;
+  name: string;
+}
+
+interface Post {
+  id: number;
+  title: string;
+}
+
+const plain = (title: string) =>
+  title.replace(/&#(\d+);/g, (_entity, code: string) => String.fromCodePoint(Number(code)));
+
+let categories: Category[] = [];
+let post: Post;
+
+test.beforeAll(async ({ request }) => {
+  categories = await (await request.get('/wp-json/app/v1/categories')).json();
+  [post] = await (await request.get('/wp-json/app/v1/posts?cat_name=sport&offset=0')).json();
+});
+
+const bell = (page: Page, slug: string) => page.getByTestId(`topic-bell-${slug}`);
+const clientId = (page: Page) => page.evaluate(() => localStorage.getItem('orvex-push-client'));
+
+async function relayTopics(page: Page, request: APIRequestContext): Promise<string[]> {
+  return (await (await request.get(`/__push/topics/${await clientId(page)}`)).json()).topics;
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('drawer-icon').filter({ visible: true }).click();
+  await expect(page.getByTestId('notification-preferences')).toBeVisible();
+}
+
+async function send(request: APIRequestContext, topic: string, message: object = {}) {
+  const answer = await request.post('/__push/send', {
+    data: {
+      topic,
+      title: 'Ultima oră',
+      body: 'Un mesaj de probă',
+      id: post.id,
+      msgType: 'Post',
+      ...message,
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).delivered as number;
+}
+
+test('the drawer lists the categories, all chosen and subscribed on the first run', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await openDrawer(page);
+  for (const { slug, name } of categories) {
+    await expect(page.getByTestId(`topic-title-${slug}`)).toHaveText(name);
+    await expect(bell(page, slug)).toHaveAttribute('aria-checked', 'true');
+  }
+  await expect(page.getByTestId('topic-toate')).toHaveCount(0);
+  await expect
+    .poll(() => relayTopics(page, request))
+    .toEqual(['toate', ...categories.map((category) => category.slug)].sort());
+});
+
+test('a chosen topic message shows its alert; "Vizualizați" opens the article', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await openDrawer(page);
+  await expect.poll(() => relayTopics(page, request)).toContain('sport');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => send(request, 'sport')).toBe(1);
+  const alert = page.getByRole('alertdialog', { name: 'Ultima oră' });
+  await expect(alert.getByText('Un mesaj de probă')).toBeVisible();
+  await expect(alert.getByRole('button', { name: 'Închideți' })).toBeVisible();
+  await alert.getByRole('button', { name: 'Vizualizați' }).click();
+  await expect(
+    page
+      .getByTestId('article-content')
+      .filter({ visible: true })
+      .getByText(plain(post.title))
+      .first(),
+  ).toBeVisible();
+});
+
+test('"Închideți" only closes the alert', async ({ page, request }) => {
+  await page.goto('/');
+  await openDrawer(page);
+  await expect.poll(() => relayTopics(page, request)).toContain('toate');
+  await expect.poll(() => send(request, 'toate', { msgType: undefined, id: undefined })).toBe(1);
+  const alert = page.getByRole('alertdialog', { name: 'Ultima oră' });
+  await expect(alert.getByRole('button')).toHaveText(['Închideți']);
+  await alert.getByRole('button', { name: 'Închideți' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('back-arrow').filter({ visible: true })).toHaveCount(0);
+});
+
+test('turning topics off unsubscribes them; their messages show nothing; choices survive a reload', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await openDrawer(page);
+  await expect.poll(() => relayTopics(page, request)).toContain('economie');
+  await bell(page, 'economie').click();
+  await expect(bell(page, 'economie')).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(() => relayTopics(page, request)).not.toContain('economie');
+  expect(await relayTopics(page, request)).not.toContain('toate');
+
+  expect(await send(request, 'economie')).toBe(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.reload();
+  await openDrawer(page);
+  await expect(bell(page, 'economie')).toHaveAttribute('aria-checked', 'false');
+  await expect(bell(page, 'sport')).toHaveAttribute('aria-checked', 'true');
+
+  await bell(page, 'economie').click();
+  await expect(bell(page, 'economie')).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(() => relayTopics(page, request)).toContain('toate');
+  expect(await relayTopics(page, request)).toContain('economie');
+});
+
+test('while the page is hidden a browser notification shows; its click opens the article', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    const shown: Notification[] = [];
+    const Browser = window.Notification;
+    class Recorded extends Browser {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(this);
+      }
+    }
+    Object.assign(window, { Notification: Recorded, shownNotifications: shown });
+  });
+  await page.goto('/');
+  await openDrawer(page);
+  await expect.poll(() => relayTopics(page, request)).toContain('sport');
+  await page.keyboard.press('Escape');
+  await page.evaluate(() =>
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' }),
+  );
+  await expect.poll(() => send(request, 'sport')).toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as never as { shownNotifications: Notification[] }).shownNotifications.map(
+          (n) => n.title,
+        ),
+      ),
+    )
+    .toEqual(['Ultima oră']);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.evaluate(() => {
+    const [notification] = (window as never as { shownNotifications: Notification[] })
+      .shownNotifications;
+    notification.onclick?.(new Event('click'));
+  });
+  await expect(
+    page
+      .getByTestId('article-content')
+      .filter({ visible: true })
+      .getByText(plain(post.title))
+      .first(),
+  ).toBeVisible();
+});
