@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-// The country and the schedule are state of the content service; these tests set them and
-// put them back, one after the other.
-test.describe.configure({ mode: 'serial' });
+// The country and the schedule are state of the content service: the tests that set them
+// put them back afterwards. A file's tests run one after the other (fullyParallel is off).
 
 const contentTime = (page: Page) =>
   page.getByTestId('video-content').evaluate((video: HTMLVideoElement) => video.currentTime);

@@ -134,17 +134,13 @@ test('an episode opens from its show and its video plays', async ({ page, reques
   );
   await expect(screen.getByText(plain(episode.title), { exact: true })).toBeVisible();
 
-  await screen.getByTestId('inline-video-play').click();
   const source = episode.video_url ?? episode.video!;
-  const mediaId = source.slice(source.lastIndexOf('/') + 1).split('.')[0];
+  const playlist = page.waitForRequest((sent) => sent.url() === source);
+  await screen.getByTestId('inline-video-play').click();
+  await playlist;
   // A pre-roll may play first; the episode's own video must then move on by itself.
-  const playedAt = () =>
-    page.evaluate(
-      (id) =>
-        [...document.querySelectorAll('video')].find((video) => video.currentSrc.includes(id))
-          ?.currentTime ?? 0,
-      mediaId,
-    );
+  const content = screen.getByTestId('inline-video').getByTestId('video-content');
+  const playedAt = () => content.evaluate((video: HTMLVideoElement) => video.currentTime);
   await expect.poll(playedAt, { timeout: 40_000 }).toBeGreaterThan(0.5);
   const first = await playedAt();
   await expect.poll(playedAt, { timeout: 10_000 }).toBeGreaterThan(first + 0.5);
