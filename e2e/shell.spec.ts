@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const tab = (page: Page, name: 'home' | 'live' | 'shows' | 'search') => page.getByTestId(`tab-${name}`);
+const tab = (page: Page, name: 'home' | 'live' | 'shows' | 'search') =>
+  page.getByTestId(`tab-${name}`);
 
 test.describe('app shell', () => {
   test('opens on the Home tab with the four tabs and no page error', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    for (const name of ['home', 'live', 'shows', 'search'] as const) await expect(tab(page, name)).toBeVisible();
+    for (const name of ['home', 'live', 'shows', 'search'] as const)
+      await expect(tab(page, name)).toBeVisible();
     await expect(page.getByTestId('app-header').first()).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -22,7 +24,9 @@ test.describe('app shell', () => {
     });
   });
 
-  test('the drawer opens a static page on top of the tab that shows, and closes', async ({ page }) => {
+  test('the drawer opens a static page on top of the tab that shows, and closes', async ({
+    page,
+  }) => {
     await page.goto('/');
     await tab(page, 'shows').click();
     await page.getByTestId('drawer-icon').last().click();
@@ -34,7 +38,10 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('drawer-icon').last()).toBeVisible();
   });
 
-  test('a loss of connection shows the offline banner, and its return hides it', async ({ page, context }) => {
+  test('a loss of connection shows the offline banner, and its return hides it', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/');
     await expect(tab(page, 'home')).toBeVisible();
     await context.setOffline(true);
@@ -43,7 +50,9 @@ test.describe('app shell', () => {
     await expect(page.getByText('Aplicatia este in modul offline')).toBeHidden({ timeout: 20_000 });
   });
 
-  test('a cold start without the site shows the no-connection screen, then the app at Home', async ({ page }) => {
+  test('a cold start without the site shows the no-connection screen, then the app at Home', async ({
+    page,
+  }) => {
     let siteDown = true;
     await page.route('**/design-config.json', (route) =>
       siteDown && route.request().method() === 'HEAD' ? route.abort() : route.fallback(),
@@ -54,7 +63,10 @@ test.describe('app shell', () => {
     await expect(tab(page, 'home')).toBeVisible({ timeout: 20_000 });
   });
 
-  test('pressing Shows offline keeps the current tab behind the alert; "Ok" goes Home', async ({ page, context }) => {
+  test('pressing Shows offline keeps the current tab behind the alert; "Ok" goes Home', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/');
     await tab(page, 'search').click();
     await context.setOffline(true);
@@ -62,5 +74,19 @@ test.describe('app shell', () => {
     await expect(page.getByText('Nu exista conexiune la internet')).toBeVisible();
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a failed first load of the configuration offers a retry that brings the home page', async ({ page }) => {
+    let failures = 1;
+    await page.route('**/design-config.json', (route) => {
+      if (route.request().method() === 'GET' && failures > 0) {
+        failures -= 1;
+        return route.fulfill({ status: 500, body: '<html>eroare</html>' });
+      }
+      return route.fallback();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Reîncearcă' }).click();
+    await expect(page.getByTestId('home-feed')).toBeVisible();
   });
 });

@@ -10,7 +10,14 @@ import { chromium } from 'playwright-core';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.BENCH_PORT ?? 8099);
 const origin = `http://localhost:${port}`;
-const BLOCK_IDS = ['universal-block', 'headlines-block', 'show-block', 'half-block', 'webview-block', 'triple-card-block'];
+const BLOCK_IDS = [
+  'universal-block',
+  'headlines-block',
+  'show-block',
+  'half-block',
+  'webview-block',
+  'triple-card-block',
+];
 const LONG_PAGE_BLOCKS = 300;
 
 async function waitForService() {
@@ -81,9 +88,18 @@ const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts
 });
 try {
   await waitForService();
-  const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-gpu'] });
-  const results = { date: new Date().toISOString(), startUp: await startUp(browser), longPage: await longPage(browser) };
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--no-sandbox', '--disable-gpu'],
+  });
+  const results = {
+    date: new Date().toISOString(),
+    startUp: await startUp(browser),
+    longPage: await longPage(browser),
+  };
   await browser.close();
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(join(root, 'bench-results', 'web.json'), `${JSON.stringify(results, null, 2)}\n`);

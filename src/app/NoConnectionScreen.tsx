@@ -22,7 +22,12 @@ export function NoConnectionScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: customColors.white, alignItems: 'center', justifyContent: 'center' },
+  root: {
+    flex: 1,
+    backgroundColor: customColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 0.4 * dimension, height: 0.4 * dimension },
   text: { fontFamily: 'Muli-SemiBold', fontSize: 0.018 * dimension, color: customColors.black },
 });

@@ -18,7 +18,7 @@ const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
-export const localDateText = (date: Date): string =>
+const localDateText = (date: Date): string =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 function localMidnight(dateText: string): Date | null {
@@ -40,7 +40,7 @@ export function ageInDays(dateText: string, now: Date): number | null {
 }
 
 /** A stored text as a record; anything unreadable counts as no record at all. */
-export function readCountryRecord(stored: string | null): CountryRecord | null {
+function readCountryRecord(stored: string | null): CountryRecord | null {
   if (stored === null) return null;
   let value: unknown;
   try {

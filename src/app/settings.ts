@@ -15,7 +15,9 @@ const origin = withoutSlash(defaultOrigin());
 
 export const settings = {
   siteUrl: withSlash(pick(process.env.EXPO_PUBLIC_SITE_URL, `${origin}/`)),
-  businessSiteUrl: withSlash(pick(process.env.EXPO_PUBLIC_BUSINESS_SITE_URL, `${origin}/business/`)),
+  businessSiteUrl: withSlash(
+    pick(process.env.EXPO_PUBLIC_BUSINESS_SITE_URL, `${origin}/business/`),
+  ),
   mediaHostUrl: withSlash(pick(process.env.EXPO_PUBLIC_MEDIA_HOST_URL, `${origin}/media/`)),
   publicIpUrl: pick(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${origin}/ip`),
   geolocationUrl: withoutSlash(pick(process.env.EXPO_PUBLIC_GEOLOCATION_URL, `${origin}/geo`)),
@@ -24,7 +26,9 @@ export const settings = {
     process.env.EXPO_PUBLIC_GEOLOCATION_API_KEY,
     '00000000000000000000000000000000',
   ),
-  thumbnailUrl: withoutSlash(pick(process.env.EXPO_PUBLIC_THUMBNAIL_URL, `${origin}/video-platform`)),
+  thumbnailUrl: withoutSlash(
+    pick(process.env.EXPO_PUBLIC_THUMBNAIL_URL, `${origin}/video-platform`),
+  ),
   social: {
     facebook: pick(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/orvexnews'),
     instagram: pick(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/orvexnews/'),

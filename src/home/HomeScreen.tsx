@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkConnection } from '../app/connectivity';
 import { useTapGuard } from '../app/tapGuard';
-import { useSharedValue } from '../navigation/Context';
+import { useDesignLoad, useSharedValue } from '../navigation/Context';
 import { DrawerIcon, ReloadIcon } from '../navigation/icons';
 import type { ScreenProps } from '../navigation/routes';
 import { requestTrackingPermission } from '../platform/trackingPrompt';
+import { RetryMessage } from '../reading/RetryMessage';
 import { useColors } from '../theme';
 import { HomeFeed } from './HomeFeed';
 
@@ -14,10 +15,13 @@ import { HomeFeed } from './HomeFeed';
 export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const { backgroundColor } = useColors();
   const shared = useSharedValue();
+  const design = useDesignLoad();
   const [reloadCount, setReloadCount] = useState(0);
 
   const reload = useTapGuard(() => {
-    void checkConnection(() => setReloadCount((count) => count + 1), {
+    // Without a configuration there is no feed to reload: ask the tab bar for it again.
+    const work = shared ? () => setReloadCount((count) => count + 1) : design.retry;
+    void checkConnection(work, {
       goHome: true,
       navigation: { navigate: () => navigation.navigate('Home') },
     });
@@ -39,6 +43,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     <View key={reloadCount} style={[styles.screen, { backgroundColor }]} testID="home-screen">
       {shared ? (
         <HomeFeed navigation={navigation} designConfig={shared[0]} onRetry={() => reload()} />
+      ) : design.failed ? (
+        <RetryMessage fill onRetry={() => reload()} />
       ) : null}
     </View>
   );

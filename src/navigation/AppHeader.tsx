@@ -36,21 +36,30 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
  * One header for every stack screen, drawn by the app so that its height and look are the
  * same on every platform: the logo in the middle, the screen's own left and right items.
  */
-export function AppHeader({ navigation, options, back, look }: NativeStackHeaderProps & { look: HeaderLook }) {
+export function AppHeader({
+  navigation,
+  options,
+  back,
+  look,
+}: NativeStackHeaderProps & { look: HeaderLook }) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const tint = colors.iconRed;
-  const left = options.headerLeft
-    ? options.headerLeft({ canGoBack: Boolean(back), tintColor: tint })
-    : back
-      ? <BackArrow onPress={() => navigation.goBack()} />
-      : null;
+  const left = options.headerLeft ? (
+    options.headerLeft({ canGoBack: Boolean(back), tintColor: tint })
+  ) : back ? (
+    <BackArrow onPress={() => navigation.goBack()} />
+  ) : null;
   const right = options.headerRight?.({ canGoBack: Boolean(back), tintColor: tint }) ?? null;
   return (
     <View
       style={[
         styles.header,
-        { height: headerHeight + insets.top, paddingTop: insets.top, backgroundColor: colors.backgroundColor },
+        {
+          height: headerHeight + insets.top,
+          paddingTop: insets.top,
+          backgroundColor: colors.backgroundColor,
+        },
         look.shadow && isIOS && styles.shadow,
       ]}
       testID="app-header"
@@ -68,7 +77,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   right: { justifyContent: 'flex-end' },
-  title: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   shadow: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: StyleSheet.hairlineWidth },

@@ -15,3 +15,17 @@ export const useSharedValue = (): ContextValue | undefined => useContext(Context
 export function useDesignSettings(): DesignSettings {
   return configSettings(useContext(Context)?.[0]);
 }
+
+/** Whether the last load of the shared value failed, and a way to ask for it again. */
+export interface DesignLoadStatus {
+  failed: boolean;
+  retry: () => void;
+}
+
+// Kept apart from the shared value so that its readers keep the exact [config, news] shape.
+export const DesignLoadContext = createContext<DesignLoadStatus>({
+  failed: false,
+  retry: () => undefined,
+});
+
+export const useDesignLoad = (): DesignLoadStatus => useContext(DesignLoadContext);

@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<StackParams>();
 type FirstRoute = 'HomeScreen' | 'LiveScreen' | 'ShowsList' | 'SearchScreen';
 
 /** What the navigator hands the first screen; each screen narrows it to its own route. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 export type FirstScreenProps = { navigation: any; route: any };
 
 export interface SectionStackProps {
@@ -33,8 +33,7 @@ export interface SectionStackProps {
   colorsAsParams: boolean;
 }
 
-const SHARED: { name: keyof StackParams; // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own route
-  component: ComponentType<any>; share?: ShareType }[] = [
+const SHARED: { name: keyof StackParams; component: ComponentType<any>; share?: ShareType }[] = [
   { name: 'Post', component: ArticleScreen, share: 'post' },
   { name: 'Show', component: ShowScreen, share: 'show' },
   { name: 'Episode', component: EpisodeScreen, share: 'episode' },

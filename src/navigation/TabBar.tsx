@@ -3,13 +3,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { checkConnection } from '../app/connectivity';
 import { lockPortrait } from '../platform/orientation';
 import { dimension, isLightTheme, tabStyle, useColors } from '../theme';
-import { Context, type ContextValue } from './Context';
+import { Context, DesignLoadContext, type ContextValue } from './Context';
 import { loadSharedValue } from './designLoad';
 import { HomeStack, LiveStack, SearchStack, ShowsStack } from './stacks';
 import type { DrawerParams, TabParams } from './routes';
@@ -49,7 +49,9 @@ export function TabBar({ navigation: drawer }: DrawerScreenProps<DrawerParams, '
   const colors = useColors();
   const [refreshCount, setRefreshCount] = useState(0);
   const [shared, setShared] = useState<ContextValue | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const refresh = () => setRefreshCount((count) => count + 1);
+  const loadStatus = useMemo(() => ({ failed, retry: refresh }), [failed]);
 
   useEffect(() => {
     lockPortrait();
@@ -58,7 +60,9 @@ export function TabBar({ navigation: drawer }: DrawerScreenProps<DrawerParams, '
   useEffect(() => {
     let live = true;
     loadSharedValue().then((value) => {
-      if (live && value) setShared(value);
+      if (!live) return;
+      setFailed(!value);
+      if (value) setShared(value);
     });
     return () => {
       live = false;
@@ -68,81 +72,91 @@ export function TabBar({ navigation: drawer }: DrawerScreenProps<DrawerParams, '
   const barStyle = [tabStyle.tabBarStyle, !isLightTheme(colors) && tabStyle.tabBarColor];
   return (
     <Context.Provider value={shared}>
-      <Tab.Navigator
-        screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: barStyle }}
-      >
-        <Tab.Screen
-          name="Home"
-          options={{
-            tabBarIcon: ({ focused }) => <TabGlyph name="home-outline" size={0.024} focused={focused} />,
-            tabBarButtonTestID: 'tab-home',
-            tabBarAccessibilityLabel: 'Acasă',
-          }}
-          listeners={({ navigation }) => ({
-            tabPress: () => checkConnection(refresh, { goHome: true, navigation }),
-          })}
+      <DesignLoadContext.Provider value={loadStatus}>
+        <Tab.Navigator
+          screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: barStyle }}
         >
-          {() => <HomeStack />}
-        </Tab.Screen>
-        <Tab.Screen
-          name="Live"
-          options={{
-            tabBarIcon: ({ focused }) => <LiveGlyph focused={focused} />,
-            tabBarButtonTestID: 'tab-live',
-            tabBarAccessibilityLabel: 'Live',
-          }}
-          listeners={({ navigation }) => ({
-            tabPress: () => checkConnection(() => undefined, { goHome: true, navigation }),
-          })}
-        >
-          {(props) => <LiveStack {...props} />}
-        </Tab.Screen>
-        <Tab.Screen
-          name="Shows"
-          options={{
-            tabBarIcon: ({ focused }) => <TabGlyph name="bookmarks-outline" size={0.022} focused={focused} />,
-            tabBarButtonTestID: 'tab-shows',
-            tabBarAccessibilityLabel: 'Emisiuni',
-          }}
-          listeners={({ navigation }) => ({
-            tabPress: (event) => {
-              event.preventDefault();
-              checkConnection(
-                () => {
-                  refresh();
-                  navigation.navigate('Shows');
-                },
-                { goHome: true, navigation },
-              );
-            },
-          })}
-        >
-          {() => <ShowsStack drawer={drawer} />}
-        </Tab.Screen>
-        <Tab.Screen
-          name="Search"
-          options={{
-            tabBarIcon: ({ focused }) => <TabGlyph name="search-outline" size={0.024} focused={focused} />,
-            tabBarButtonTestID: 'tab-search',
-            tabBarAccessibilityLabel: 'Căutare',
-          }}
-          listeners={({ navigation, route }) => ({
-            tabPress: () =>
-              checkConnection(
-                () => {
-                  refresh();
-                  const stack = navigation.getState().routes.find((r: { key: string }) => r.key === route.key)?.state;
-                  if (stack && stack.index && stack.index > 0 && stack.key) {
-                    navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
-                  }
-                },
-                { goHome: true, navigation },
+          <Tab.Screen
+            name="Home"
+            options={{
+              tabBarIcon: ({ focused }) => (
+                <TabGlyph name="home-outline" size={0.024} focused={focused} />
               ),
-          })}
-        >
-          {(props) => <SearchStack drawer={drawer} tabRoute={props.route} />}
-        </Tab.Screen>
-      </Tab.Navigator>
+              tabBarButtonTestID: 'tab-home',
+              tabBarAccessibilityLabel: 'Acasă',
+            }}
+            listeners={({ navigation }) => ({
+              tabPress: () => checkConnection(refresh, { goHome: true, navigation }),
+            })}
+          >
+            {() => <HomeStack />}
+          </Tab.Screen>
+          <Tab.Screen
+            name="Live"
+            options={{
+              tabBarIcon: ({ focused }) => <LiveGlyph focused={focused} />,
+              tabBarButtonTestID: 'tab-live',
+              tabBarAccessibilityLabel: 'Live',
+            }}
+            listeners={({ navigation }) => ({
+              tabPress: () => checkConnection(() => undefined, { goHome: true, navigation }),
+            })}
+          >
+            {(props) => <LiveStack {...props} />}
+          </Tab.Screen>
+          <Tab.Screen
+            name="Shows"
+            options={{
+              tabBarIcon: ({ focused }) => (
+                <TabGlyph name="bookmarks-outline" size={0.022} focused={focused} />
+              ),
+              tabBarButtonTestID: 'tab-shows',
+              tabBarAccessibilityLabel: 'Emisiuni',
+            }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) => {
+                event.preventDefault();
+                checkConnection(
+                  () => {
+                    refresh();
+                    navigation.navigate('Shows');
+                  },
+                  { goHome: true, navigation },
+                );
+              },
+            })}
+          >
+            {() => <ShowsStack drawer={drawer} />}
+          </Tab.Screen>
+          <Tab.Screen
+            name="Search"
+            options={{
+              tabBarIcon: ({ focused }) => (
+                <TabGlyph name="search-outline" size={0.024} focused={focused} />
+              ),
+              tabBarButtonTestID: 'tab-search',
+              tabBarAccessibilityLabel: 'Căutare',
+            }}
+            listeners={({ navigation, route }) => ({
+              tabPress: () =>
+                checkConnection(
+                  () => {
+                    refresh();
+                    const stack = navigation
+                      .getState()
+                      .routes.find((r: { key: string }) => r.key === route.key)?.state;
+                    if (stack && stack.index && stack.index > 0 && stack.key) {
+                      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+                    }
+                  },
+                  { goHome: true, navigation },
+                ),
+            })}
+          >
+            {(props) => <SearchStack drawer={drawer} tabRoute={props.route} />}
+          </Tab.Screen>
+        </Tab.Navigator>
+      </DesignLoadContext.Provider>
     </Context.Provider>
   );
 }

@@ -57,10 +57,7 @@ export type PostsListParams = {
 };
 
 export type SinglePageSlug =
-  | 'termeni-si-conditii'
-  | 'politica-de-confidentialitate'
-  | 'politica-de-cookies'
-  | 'contact';
+  'termeni-si-conditii' | 'politica-de-confidentialitate' | 'politica-de-cookies' | 'contact';
 
 export type SinglePageParams = { slug: SinglePageSlug | string };
 
@@ -97,10 +94,7 @@ export type DrawerParams = {
   PostsListScreen: PostsListParams;
 };
 
-export type StackParams = HomeStackParams &
-  LiveStackParams &
-  ShowsStackParams &
-  SearchStackParams;
+export type StackParams = HomeStackParams & LiveStackParams & ShowsStackParams & SearchStackParams;
 
 /** Props of a screen on any of the four stacks. */
 export type ScreenProps<Name extends keyof StackParams> = CompositeScreenProps<

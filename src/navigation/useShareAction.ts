@@ -38,7 +38,12 @@ export function useShareAction(stack: StackName): (route: ShareRoute, type: Shar
         showNoConnectionAlert();
         return;
       }
-      const link = shareLink(stack, route.params as ShareParams | undefined, type, settings.siteUrl);
+      const link = shareLink(
+        stack,
+        route.params as ShareParams | undefined,
+        type,
+        settings.siteUrl,
+      );
       if (!link) return;
       shareMessage(link)
         .then((answer) => {

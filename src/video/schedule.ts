@@ -46,7 +46,7 @@ function wallClockAsUtc(text: string): number | null {
  * written in Romanian civil time, so on the days the clocks change an interval still starts
  * at the moment its text names (a time inside the spring gap falls an hour later).
  */
-export function romaniaInstant(text: string): number | null {
+function romaniaInstant(text: string): number | null {
   const asUtc = wallClockAsUtc(text);
   if (asUtc === null) return null;
   const offsetAt = (instant: number) =>

@@ -1,6 +1,14 @@
-import { initialConnection, nextConnection, rootView, type ConnectionState } from '../connectionState';
+import {
+  initialConnection,
+  nextConnection,
+  rootView,
+  type ConnectionState,
+} from '../connectionState';
 
-const report = (isInternetReachable: boolean | null) => ({ isConnected: isInternetReachable, isInternetReachable });
+const report = (isInternetReachable: boolean | null) => ({
+  isConnected: isInternetReachable,
+  isInternetReachable,
+});
 
 /** Runs reports through the reducer and names what the root draws after each. */
 const views = (reports: (boolean | null)[]) => {
@@ -18,9 +26,21 @@ describe('connection state', () => {
 
   it.each<[string, (boolean | null)[], string[]]>([
     ['cold start offline, then online', [false, true], ['no-connection', 'navigation']],
-    ['online, then a loss, then back', [true, false, true], ['navigation', 'offline', 'navigation']],
-    ['an undetermined report changes nothing', [null, true, null, false, null], ['navigation', 'navigation', 'navigation', 'offline', 'offline']],
-    ['once started, a loss is never the no-connection screen', [false, true, false, false], ['no-connection', 'navigation', 'offline', 'offline']],
+    [
+      'online, then a loss, then back',
+      [true, false, true],
+      ['navigation', 'offline', 'navigation'],
+    ],
+    [
+      'an undetermined report changes nothing',
+      [null, true, null, false, null],
+      ['navigation', 'navigation', 'navigation', 'offline', 'offline'],
+    ],
+    [
+      'once started, a loss is never the no-connection screen',
+      [false, true, false, false],
+      ['no-connection', 'navigation', 'offline', 'offline'],
+    ],
   ])('%s', (_case, reports, expected) => {
     expect(views(reports)).toEqual(expected);
   });

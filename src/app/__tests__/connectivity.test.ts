@@ -31,7 +31,9 @@ describe('checkConnection', () => {
     const work = jest.fn();
     await checkConnection(work);
     expect(work).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('', NO_CONNECTION_MESSAGE, [expect.objectContaining({ text: 'Ok' })]);
+    expect(alert).toHaveBeenCalledWith('', NO_CONNECTION_MESSAGE, [
+      expect.objectContaining({ text: 'Ok' }),
+    ]);
   });
 
   it.each<[string, boolean, string[]]>([

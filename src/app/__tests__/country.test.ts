@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ageInDays, getNetworkStorage, NETWORK_KEY } from '../country';
 
 const IP_URL = 'http://localhost:8080/ip';
-const GEO_PREFIX = 'http://localhost:8080/geo/v1/?api_key=00000000000000000000000000000000&ip_address=';
+const GEO_PREFIX =
+  'http://localhost:8080/geo/v1/?api_key=00000000000000000000000000000000&ip_address=';
 
 type Reply = { ok: boolean; text?: string; json?: unknown } | 'network-failure';
 
@@ -13,7 +14,9 @@ function answer(reply: Reply): Promise<Response> {
     ok: reply.ok,
     text: () => Promise.resolve(reply.text ?? ''),
     json: () =>
-      reply.json === undefined ? Promise.reject(new SyntaxError('bad json')) : Promise.resolve(reply.json),
+      reply.json === undefined
+        ? Promise.reject(new SyntaxError('bad json'))
+        : Promise.resolve(reply.json),
   } as Response);
 }
 
@@ -44,11 +47,23 @@ afterEach(() => {
 describe('getNetworkStorage', () => {
   it.each<[string, string | null, string | null]>([
     ['nothing stored: looks up and stores today', null, record('DE', '2025-05-20')],
-    ['stored text that is not JSON: treated as absent and overwritten', '{"country_code":"DE"', record('DE', '2025-05-20')],
+    [
+      'stored text that is not JSON: treated as absent and overwritten',
+      '{"country_code":"DE"',
+      record('DE', '2025-05-20'),
+    ],
     ['stored JSON that is no record: treated as absent', '"RO"', record('DE', '2025-05-20')],
-    ['another country, 31 days old: looks up again', record('FR', '2025-04-19'), record('DE', '2025-05-20')],
+    [
+      'another country, 31 days old: looks up again',
+      record('FR', '2025-04-19'),
+      record('DE', '2025-05-20'),
+    ],
     ['another country, 30 days old: kept', record('FR', '2025-04-20'), record('FR', '2025-04-20')],
-    ['Romania two years ago: never looked up again', record('RO', '2023-05-20'), record('RO', '2023-05-20')],
+    [
+      'Romania two years ago: never looked up again',
+      record('RO', '2023-05-20'),
+      record('RO', '2023-05-20'),
+    ],
   ])('%s', async (_case, before, after) => {
     if (before !== null) await AsyncStorage.setItem(NETWORK_KEY, before);
     const fetchSpy = serve(IP_OK, GEO_DE);
@@ -63,8 +78,16 @@ describe('getNetworkStorage', () => {
     ['the public-IP service answers with an error status', { ok: false, text: 'busy' }, GEO_DE],
     ['the geolocation service is unreachable', IP_OK, 'network-failure'],
     ['the geolocation answer is not JSON', IP_OK, { ok: true }],
-    ['the geolocation answer has no country', IP_OK, { ok: false, json: { error: { code: 'invalid' } } }],
-    ['the geolocation answer has an empty country', IP_OK, { ok: true, json: { country_code: '' } }],
+    [
+      'the geolocation answer has no country',
+      IP_OK,
+      { ok: false, json: { error: { code: 'invalid' } } },
+    ],
+    [
+      'the geolocation answer has an empty country',
+      IP_OK,
+      { ok: true, json: { country_code: '' } },
+    ],
   ])('a failed lookup keeps the old record: %s', async (_case, ip, geo) => {
     const old = record('FR', '2025-01-01');
     await AsyncStorage.setItem(NETWORK_KEY, old);

@@ -22,7 +22,11 @@ describe('tap guard', () => {
     ['a single tap runs', [0], [0]],
     ['a double tap runs once', [0, 200], [0]],
     ['a tap after a full quiet period runs', [0, QUIET_PERIOD_MS], [0, QUIET_PERIOD_MS]],
-    ['taps keep the guard shut while they come faster than the quiet period', [0, 1000, 2000, 3000], [0]],
+    [
+      'taps keep the guard shut while they come faster than the quiet period',
+      [0, 1000, 2000, 3000],
+      [0],
+    ],
     ['the guard opens a quiet period after the last dropped tap', [0, 1000, 2500], [0, 2500]],
   ])('%s', (_case, times, expected) => {
     expect(run(times)).toEqual(expected);

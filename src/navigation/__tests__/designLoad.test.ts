@@ -1,6 +1,9 @@
 import { designConfigUrl, latestNewsUrl, loadSharedValue } from '../designLoad';
 
-const config = [{ adTagUrl: 'https://ads.test/vast.xml' }, { type: 'universal', title: 'Actualitate' }];
+const config = [
+  { adTagUrl: 'https://ads.test/vast.xml' },
+  { type: 'universal', title: 'Actualitate' },
+];
 const news = [{ id: 1, slug: 'a' }];
 
 type Answer = unknown | Error;

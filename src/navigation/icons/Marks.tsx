@@ -35,9 +35,7 @@ export function PlayIconMiddle() {
 }
 
 export function AlertIcon() {
-  return (
-    <Ionicons name="alert-circle-outline" color="#fff" size={30} style={styles.alert} />
-  );
+  return <Ionicons name="alert-circle-outline" color="#fff" size={30} style={styles.alert} />;
 }
 
 export function BulletListIcon() {

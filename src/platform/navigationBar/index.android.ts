@@ -1,7 +1,5 @@
 import * as NavigationBar from 'expo-navigation-bar';
 
-export const hasNavigationBar = true;
-
 function setVisibility(visibility: 'hidden' | 'visible'): void {
   NavigationBar.setVisibilityAsync(visibility).catch((error: unknown) =>
     console.warn('navigation bar:', error),

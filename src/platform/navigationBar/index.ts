@@ -3,9 +3,6 @@
 // is absent here; full screen in a browser hides the browser's bars through the Fullscreen
 // API instead (src/platform/fullscreen).
 
-/** Whether the platform has a system navigation bar that the app can hide. */
-export const hasNavigationBar = false;
-
 /** Hides the system navigation bar (Android). Never throws. */
 export function hideNavigationBar(): void {}
 

@@ -25,7 +25,6 @@ export interface Controls {
   setControlTimeout(): void;
   clearControlTimeout(): void;
   resetControlTimeout(): void;
-  _toggleControls(): void;
   /** A tap on the picture: one tap toggles the groups late, two quick taps call `onDoubleTap`. */
   _onScreenTouch(): void;
   /** The stream has loaded: from now on the groups hide when left alone. */
@@ -137,7 +136,6 @@ export function useControls(onDoubleTap: () => void, showOnStart = true): Contro
     setControlTimeout,
     clearControlTimeout,
     resetControlTimeout,
-    _toggleControls,
     _onScreenTouch,
     armAfterLoad,
   };

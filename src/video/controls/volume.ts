@@ -1,11 +1,11 @@
 /** Length of the volume track in points. */
-export const volumeWidth = 150;
+const volumeWidth = 150;
 /** Offset of the handle from the end of the filled track. */
-export const iconOffset = 0;
+const iconOffset = 0;
 /** The handle may run 9 points past the track's end, to a volume of 159/150. */
 export const maxVolumePosition = volumeWidth + 9;
 
-export function constrainToVolumeMinMax(position: number): number {
+function constrainToVolumeMinMax(position: number): number {
   if (position <= 0) return 0;
   if (position >= maxVolumePosition) return maxVolumePosition;
   return position;
