@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { authorName, textField } from '../api/records';
@@ -20,6 +20,12 @@ export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
   const [colors] = useState(() => params.colors ?? themeColors);
   const { item, failed, retry } = useEpisode(params);
   const background = { backgroundColor: colors.backgroundColor };
+  const loaded = hasShow(item) && item !== params.item ? item : undefined;
+
+  // The header's share icon reads the route: a loaded episode makes its link shareable.
+  useEffect(() => {
+    if (loaded) navigation.setParams({ item: loaded });
+  }, [loaded, navigation]);
 
   if (!hasShow(item)) {
     return (

@@ -1,13 +1,20 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
+  Easing,
+  interpolate,
   useAnimatedStyle,
   useSharedValue,
+  withDelay,
   withRepeat,
+  withSequence,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 
+/** One grey shape of a placeholder, placed in the placeholder's own coordinates. */
 export interface SkeletonRect {
   left: number;
   top: number;
@@ -20,59 +27,107 @@ export interface SkeletonPlaceholderProps {
   width: number;
   height: number;
   rects: SkeletonRect[];
-  backgroundColor: string;
-  highlightColor: string;
-  /** Seconds for the highlight to come up and fade again. */
+  /** Seconds one sweep of the highlight takes. */
   speed?: number;
+  /** The pause between two sweeps, as a fraction of one sweep. */
+  interval?: number;
+  backgroundColor?: string;
+  highlightColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-const HIGHLIGHT_OPACITY = 0.5;
+// The band of light is half as wide as the placeholder and crosses all shapes at once. At
+// full strength a white highlight glares on the dark theme's grey, so it shows at half.
+const BAND_SHARE = 0.5;
+const BAND_OPACITY = 0.5;
 
-/** Grey shapes standing where content will be, with a soft highlight passing over them. */
+interface BoneProps {
+  rect: SkeletonRect;
+  progress: SharedValue<number>;
+  span: number;
+  backgroundColor: string;
+  highlightColor: string;
+}
+
+function Bone({ rect, progress, span, backgroundColor, highlightColor }: BoneProps) {
+  const band = span * BAND_SHARE;
+  const sweep = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [-band, span]) - rect.left }],
+  }));
+  return (
+    <View
+      style={[
+        styles.bone,
+        {
+          left: rect.left,
+          top: rect.top,
+          width: rect.width,
+          height: rect.height,
+          borderRadius: rect.borderRadius ?? 0,
+          backgroundColor,
+        },
+      ]}
+    >
+      <Animated.View style={[styles.band, { width: band }, sweep]}>
+        <LinearGradient
+          colors={[backgroundColor, highlightColor, backgroundColor]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Grey shapes in the layout of what is loading, crossed by a moving highlight. */
 export function SkeletonPlaceholder({
   width,
   height,
   rects,
-  backgroundColor,
-  highlightColor,
-  speed = 2,
+  speed = 1.2,
+  interval = 0.25,
+  backgroundColor = '#f5f6f7',
+  highlightColor = '#eee',
   style,
-  testID = 'skeleton',
+  testID,
 }: SkeletonPlaceholderProps) {
-  const glow = useSharedValue(0);
+  const progress = useSharedValue(0);
   useEffect(() => {
-    glow.value = withRepeat(
-      withTiming(HIGHLIGHT_OPACITY, { duration: (speed * 1000) / 2 }),
+    const sweepMs = speed * 1000;
+    progress.value = withRepeat(
+      withSequence(
+        withTiming(1, { duration: sweepMs, easing: Easing.linear }),
+        withDelay(interval * sweepMs, withTiming(0, { duration: 0 })),
+      ),
       -1,
-      true,
     );
-    return () => cancelAnimation(glow);
-  }, [glow, speed]);
-  const highlight = useAnimatedStyle(() => ({ opacity: glow.value }));
+    return () => cancelAnimation(progress);
+  }, [progress, speed, interval]);
+
   return (
     <View
-      style={[{ width, height }, styles.box, style]}
+      style={[{ width, height }, style]}
       testID={testID}
-      accessibilityLabel="Se încarcă"
       accessibilityRole="progressbar"
+      accessibilityLabel="Se încarcă"
     >
       {rects.map((rect, index) => (
-        <View
+        <Bone
           key={index}
-          style={[styles.rect, { ...rect, borderRadius: rect.borderRadius ?? 0, backgroundColor }]}
-        >
-          <Animated.View
-            style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor }, highlight]}
-          />
-        </View>
+          rect={rect}
+          progress={progress}
+          span={width}
+          backgroundColor={backgroundColor}
+          highlightColor={highlightColor}
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center' },
-  rect: { position: 'absolute', overflow: 'hidden' },
+  bone: { position: 'absolute', overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, opacity: BAND_OPACITY },
 });

@@ -5,7 +5,7 @@ import {
   SkeletonPlaceholder,
   type SkeletonPlaceholderProps,
   type SkeletonRect,
-} from './SkeletonPlaceholder';
+} from '../../home/fragments/SkeletonPlaceholder';
 
 /** Centred, 10 points under what stands above. */
 export const skeletonPlacement = StyleSheet.create({

@@ -2,5 +2,3 @@ export { ShowSkeletonCard } from './ShowSkeletonCard';
 export { ShowsGridSkeleton } from './ShowsGridSkeleton';
 export { ShowsSkeleton } from './ShowsSkeleton';
 export { ShowsPlaceholder } from './ShowsPlaceholder';
-export { SkeletonPlaceholder } from './SkeletonPlaceholder';
-export type { SkeletonPlaceholderProps, SkeletonRect } from './SkeletonPlaceholder';
