@@ -111,8 +111,3 @@ export async function getNetworkStorage(): Promise<void> {
     // A failed read is ignored; the next call tries again.
   }
 }
-
-/** Starts the country refresh without waiting for it (the app's start, links, notifications). */
-export function refreshCountry(): void {
-  void getNetworkStorage();
-}
