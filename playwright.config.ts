@@ -2,6 +2,18 @@ import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
+// The live tests change the visitor's country and the schedule through the service's control
+// routes; they get a service of their own so that no other test sees those changes.
+const LIVE_PORT = PORT + 1;
+const LIVE_SPECS = /live\.spec\.ts$/;
+
+const service = (port: number) => ({
+  command: 'npx tsx server/main.ts',
+  env: { PORT: String(port), ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
+  url: `http://localhost:${port}/design-config.json`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,17 +37,22 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
     },
     locale: 'ro-RO',
     timezoneId: 'Europe/Bucharest',
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: 'npx tsx server/main.ts',
-    env: { PORT: String(PORT), ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
-    url: `http://localhost:${PORT}/design-config.json`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'app', testIgnore: LIVE_SPECS },
+    { name: 'live', testMatch: LIVE_SPECS, use: { baseURL: `http://localhost:${LIVE_PORT}` } },
+  ],
+  webServer: [service(PORT), service(LIVE_PORT)],
 });

@@ -26,8 +26,22 @@ test.beforeAll(async ({ request }) => {
 const bell = (page: Page, slug: string) => page.getByTestId(`topic-bell-${slug}`);
 const clientId = (page: Page) => page.evaluate(() => localStorage.getItem('orvex-push-client'));
 
-async function relayTopics(page: Page, request: APIRequestContext): Promise<string[]> {
-  return (await (await request.get(`/__push/topics/${await clientId(page)}`)).json()).topics;
+async function relayState(page: Page, request: APIRequestContext) {
+  const answer = await request.get(`/__push/topics/${await clientId(page)}`);
+  return (await answer.json()) as { topics: string[]; listening: number };
+}
+
+const relayTopics = async (page: Page, request: APIRequestContext) =>
+  (await relayState(page, request)).topics;
+
+/** Waits until this page has chosen the topic and listens, so that a message reaches it. */
+async function ready(page: Page, request: APIRequestContext, topic: string) {
+  await expect
+    .poll(async () => {
+      const { topics, listening } = await relayState(page, request);
+      return topics.includes(topic) && listening > 0;
+    })
+    .toBe(true);
 }
 
 async function openDrawer(page: Page) {
@@ -72,10 +86,9 @@ test('a chosen topic message shows its alert; "Vizualizați" opens the article',
 }) => {
   await page.goto('/');
   await openDrawer(page);
-  await expect.poll(() => relayTopics(page, request)).toContain('sport');
+  await ready(page, request, 'sport');
   await page.keyboard.press('Escape');
-  await expect.poll(() => send(request, 'sport')).toBe(1);
-  const alert = page.getByRole('alertdialog', { name: 'Ultima oră' });
+  const alert = page.getByRole('alertdialog', { name: await send(request, 'sport') });
   await expect(alert.getByText('Un mesaj de probă')).toBeVisible();
   await expect(alert.getByRole('button', { name: 'Închideți' })).toBeVisible();
   await alert.getByRole('button', { name: 'Vizualizați' }).click();
@@ -91,9 +104,9 @@ test('a chosen topic message shows its alert; "Vizualizați" opens the article',
 test('"Închideți" only closes the alert', async ({ page, request }) => {
   await page.goto('/');
   await openDrawer(page);
-  await expect.poll(() => relayTopics(page, request)).toContain('toate');
-  await expect.poll(() => send(request, 'toate', { msgType: undefined, id: undefined })).toBe(1);
-  const alert = page.getByRole('alertdialog', { name: 'Ultima oră' });
+  await ready(page, request, 'toate');
+  const title = await send(request, 'toate', { msgType: undefined, id: undefined });
+  const alert = page.getByRole('alertdialog', { name: title });
   await expect(alert.getByRole('button')).toHaveText(['Închideți']);
   await alert.getByRole('button', { name: 'Închideți' }).click();
   await expect(alert).toHaveCount(0);
@@ -112,9 +125,12 @@ test('turning topics off unsubscribes them; their messages show nothing; choices
   await expect.poll(() => relayTopics(page, request)).not.toContain('economie');
   expect(await relayTopics(page, request)).not.toContain('toate');
 
-  expect(await send(request, 'economie')).toBe(0);
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await ready(page, request, 'sport');
+  const unchosen = await send(request, 'economie');
+  const chosen = await send(request, 'sport');
+  await expect(page.getByRole('alertdialog', { name: chosen })).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: unchosen })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Închideți' }).click();
 
   await page.reload();
   await openDrawer(page);
@@ -144,12 +160,12 @@ test('while the page is hidden a browser notification shows; its click opens the
   });
   await page.goto('/');
   await openDrawer(page);
-  await expect.poll(() => relayTopics(page, request)).toContain('sport');
+  await ready(page, request, 'sport');
   await page.keyboard.press('Escape');
   await page.evaluate(() =>
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' }),
   );
-  await expect.poll(() => send(request, 'sport')).toBe(1);
+  const title = await send(request, 'sport');
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -158,13 +174,12 @@ test('while the page is hidden a browser notification shows; its click opens the
         ),
       ),
     )
-    .toEqual(['Ultima oră']);
+    .toContain(title);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.evaluate(() => {
-    const [notification] = (window as never as { shownNotifications: Notification[] })
-      .shownNotifications;
-    notification.onclick?.(new Event('click'));
-  });
+  await page.evaluate((shownTitle) => {
+    const { shownNotifications } = window as never as { shownNotifications: Notification[] };
+    shownNotifications.find((n) => n.title === shownTitle)?.onclick?.(new Event('click'));
+  }, title);
   await expect(
     page
       .getByTestId('article-content')

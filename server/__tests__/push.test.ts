@@ -82,6 +82,7 @@ it('delivers a message to the open pages of the clients that chose its topic, on
   const alice = await listen(ALICE);
   const aliceAgain = await listen(ALICE);
   const bob = await listen(BOB);
+  expect((await answer(await fetch(`${base}topics/${ALICE}`))).listening).toBe(2);
 
   const sent = await post('send', {
     topic: 'sport',
@@ -182,6 +183,7 @@ describe('in the content service', () => {
       expect(subscribed.status).toBe(204);
       expect(await answer(await fetch(`${relay}topics/${ALICE}`))).toEqual({
         topics: ['actualitate'],
+        listening: 0,
       });
       expect((await fetch(`${service.base}/design-config.json`)).status).toBe(200);
     } finally {

@@ -67,7 +67,7 @@ function messageData(body: Record<string, unknown>): Record<string, string> | st
  *
  *   POST /__push/subscribe    {client, topic}
  *   POST /__push/unsubscribe  {client, topic}
- *   GET  /__push/topics/<client>
+ *   GET  /__push/topics/<client>   {topics, listening: open pages}
  *   GET  /__push/events/<client>   (text/event-stream, one JSON message per event)
  *   POST /__push/send         {topic, title, body, id?, msgType?}
  */
@@ -137,7 +137,10 @@ export function createPushRelay() {
       return choose(request, response, false);
     if (method === 'POST' && path.length === 1 && action === 'send') return send(request, response);
     if (method === 'GET' && path.length === 2 && client && CLIENT.test(client)) {
-      if (action === 'topics') return reply(response, 200, { topics: topics.topicsOf(client) });
+      if (action === 'topics') {
+        const listening = topics.listeningPages(client);
+        return reply(response, 200, { topics: topics.topicsOf(client), listening });
+      }
       if (action === 'events') return openStream(request, response, client);
     }
     reply(response, 404, { ok: false, error: 'no such push route' });

@@ -37,6 +37,10 @@ export function createTopics() {
     topicsOf(client: string): string[] {
       return [...(chosen.get(client) ?? [])].sort();
     },
+    /** How many pages of the client are listening now. */
+    listeningPages(client: string): number {
+      return listeners.get(client)?.size ?? 0;
+    },
     listen(client: string, deliver: Deliver): () => void {
       const set = listeners.get(client) ?? new Set<Deliver>();
       set.add(deliver);
