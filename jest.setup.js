@@ -13,3 +13,18 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+// The banner library needs its native module; a plain view naming its ad unit stands in.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const setup = {
+    setRequestConfiguration: () => Promise.resolve(),
+    initialize: () => Promise.resolve(),
+  };
+  return {
+    __esModule: true,
+    default: () => setup,
+    BannerAd: ({ unitId }) => createElement(View, { testID: `banner-view:${unitId}` }),
+    BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
+  };
+});

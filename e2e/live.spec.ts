@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { romaniaNow } from '../src/video/romaniaClock';
+
 // The country and the schedule are state of the content service: the tests that set them
 // put them back afterwards. A file's tests run one after the other (fullyParallel is off).
 
@@ -19,20 +21,7 @@ async function openLive(page: Page) {
 }
 
 /** Romania's wall-clock time, `offsetMs` from now, as the schedule writes it. */
-function romaniaTime(offsetMs: number): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Bucharest',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(Date.now() + offsetMs));
-  const part = (type: string) => parts.find((entry) => entry.type === type)?.value;
-  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
-}
+const romaniaTime = (offsetMs: number): string => romaniaNow(new Date(Date.now() + offsetMs));
 
 let initial: { country: string | null; calendar: { text: string } };
 

@@ -1,28 +1,12 @@
 import { settings } from '../app/settings';
+import { romaniaNow } from './romaniaClock';
+
+export { romaniaNow };
 
 /** Where the media host keeps the live schedule. */
 export const calendarUrl = (): string => `${settings.mediaHostUrl}fisiere/calendar.txt`;
 
-const ZONE = 'Europe/Bucharest';
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
-
-const romaniaFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** Romania's wall-clock time at an instant, as "YYYY-MM-DDTHH:mm:ss" without a zone. */
-export function romaniaNow(instant: Date): string {
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    romaniaFormat.formatToParts(instant).find((entry) => entry.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
-}
 
 /** A wall-clock text read as if it were UTC, or null when it is no real date-time. */
 function wallClockAsUtc(text: string): number | null {

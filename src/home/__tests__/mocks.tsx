@@ -1,17 +1,4 @@
 // Native modules the home widgets draw through; each stands in with a plain view.
-jest.mock('react-native-google-mobile-ads', () => {
-  const { View } = jest.requireActual('react-native');
-  const setup = {
-    setRequestConfiguration: () => Promise.resolve(),
-    initialize: () => Promise.resolve(),
-  };
-  return {
-    __esModule: true,
-    default: () => setup,
-    BannerAd: ({ unitId }: { unitId: string }) => <View testID={`banner-view:${unitId}`} />,
-    BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
-  };
-});
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return {

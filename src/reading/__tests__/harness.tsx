@@ -8,24 +8,7 @@ import { Context, type ContextValue } from '../../navigation/Context';
 import type { StackParams } from '../../navigation/routes';
 import { LightTheme } from '../../theme';
 
-export const SITE = 'http://localhost:8080/';
-export const V1 = `${SITE}wp-json/app/v1/`;
-export const V2 = `${SITE}wp-json/wp/v2/`;
-
-/** What the site answers for one address: a JSON value, or a failed request. */
-export type Answer = { json: unknown } | { fails: true };
-
-/** Replaces the network with a function of the address; every address asked for is kept. */
-export function mockSite(answer: (url: string) => Answer): string[] {
-  const served: string[] = [];
-  global.fetch = jest.fn(async (url: string) => {
-    served.push(url);
-    const reply = answer(url);
-    if ('fails' in reply) throw new TypeError('Network request failed');
-    return { json: async () => reply.json } as Response;
-  }) as unknown as typeof fetch;
-  return served;
-}
+export { mockSite, SITE, V1, V2, type Answer } from '../../testing/mockSite';
 
 const Stack = createNativeStackNavigator<StackParams>();
 

@@ -17,19 +17,6 @@ jest.mock('react-native-youtube-iframe', () => {
     ),
   };
 });
-jest.mock('react-native-google-mobile-ads', () => {
-  const { View } = jest.requireActual('react-native');
-  const setup = {
-    setRequestConfiguration: () => Promise.resolve(),
-    initialize: () => Promise.resolve(),
-  };
-  return {
-    __esModule: true,
-    default: () => setup,
-    BannerAd: () => <View testID="banner-view" />,
-    BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
-  };
-});
 jest.mock(
   '../../video/InlineVideo',
   () => {

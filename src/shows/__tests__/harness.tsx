@@ -9,20 +9,6 @@ import { EpisodeScreen } from '../EpisodeScreen';
 import { ShowScreen } from '../ShowScreen';
 import { ShowsList } from '../ShowsList';
 
-// The banner library needs its native module; a plain view stands in for the banner.
-jest.mock('react-native-google-mobile-ads', () => {
-  const { View } = jest.requireActual('react-native');
-  const setup = {
-    setRequestConfiguration: () => Promise.resolve(),
-    initialize: () => Promise.resolve(),
-  };
-  return {
-    __esModule: true,
-    default: () => setup,
-    BannerAd: () => <View testID="banner-view" />,
-    BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
-  };
-});
 
 export const V1 = 'http://localhost:8080/wp-json/app/v1/';
 
