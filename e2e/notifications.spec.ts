@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+// A message to a topic reaches every browser that chose it, so these tests run one after
+// another in one worker (the configuration's default for a file), never beside themselves.
 test.use({ permissions: ['notifications'] });
 
 interface Category {
@@ -49,19 +51,17 @@ async function openDrawer(page: Page) {
   await expect(page.getByTestId('notification-preferences')).toBeVisible();
 }
 
+// Each message has a title of its own, so that a test finds its own alert.
+let sent = 0;
+
 async function send(request: APIRequestContext, topic: string, message: object = {}) {
+  sent += 1;
+  const title = `Ultima oră ${test.info().workerIndex}.${sent}`;
   const answer = await request.post('/__push/send', {
-    data: {
-      topic,
-      title: 'Ultima oră',
-      body: 'Un mesaj de probă',
-      id: post.id,
-      msgType: 'Post',
-      ...message,
-    },
+    data: { topic, title, body: 'Un mesaj de probă', id: post.id, msgType: 'Post', ...message },
   });
   expect(answer.ok()).toBe(true);
-  return (await answer.json()).delivered as number;
+  return title;
 }
 
 test('the drawer lists the categories, all chosen and subscribed on the first run', async ({
