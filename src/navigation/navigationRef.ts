@@ -24,14 +24,21 @@ function focusedStackKey(state: AnyState | undefined): string | undefined {
   return key;
 }
 
-/** Pushes a shared route on the stack of the tab that shows; dropped while there is none. */
+/**
+ * Pushes a shared route on the stack of the tab that shows; dropped while there is no
+ * navigation tree. Over the drawer's own list no tab shows: the route opens on Home.
+ */
 export function pushOnCurrentTab<Name extends keyof SharedRoutes>(
   name: Name,
   params: SharedRoutes[Name],
 ): boolean {
   if (!navigationRef.isReady()) return false;
   const target = focusedStackKey(navigationRef.getRootState());
-  if (!target) return false;
-  navigationRef.dispatch({ ...StackActions.push(name, params), target });
+  if (target) navigationRef.dispatch({ ...StackActions.push(name, params), target });
+  else
+    navigationRef.navigate('Tabs', {
+      screen: 'Home',
+      params: { screen: name, params, initial: false } as never,
+    });
   return true;
 }
