@@ -47,7 +47,7 @@ function App() {
 }
 
 const stackRoutes = (tab: string) => {
-  const tabs = navigationRef.getRootState().routes[0].state;
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
   const route = tabs?.routes.find((entry) => entry.name === tab);
   return route?.state?.routes.map(
     (entry) => `${entry.name}:${(entry.params as { slug?: string })?.slug ?? ''}`,
