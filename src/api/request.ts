@@ -20,6 +20,24 @@ export async function readJson(pending: Promise<Response>): Promise<ApiResult> {
   }
 }
 
+const inFlight = new Map<string, Promise<Response>>();
+
+/**
+ * A GET that joins an identical one still on its way: two blocks of one page that name the
+ * same address cost one request, and each caller reads its own copy of the answer. Nothing
+ * is kept once the answer has come, so this is no cache.
+ */
+export function sharedFetch(url: string): Promise<Response> {
+  let pending = inFlight.get(url);
+  if (!pending) {
+    pending = fetch(url);
+    inFlight.set(url, pending);
+    const forget = () => inFlight.delete(url);
+    pending.then(forget, forget);
+  }
+  return pending.then((response) => response.clone());
+}
+
 export function getJson(url: string): Promise<ApiResult> {
-  return readJson(fetch(url));
+  return readJson(sharedFetch(url));
 }

@@ -1,5 +1,6 @@
 import { apiUrl, apiUrlV1 } from './base';
 import { queryValue } from './query';
+import { sharedFetch } from './request';
 import type { LayoutBlock } from '../home/designConfig';
 
 export type ListType = 'categories' | 'tags' | 'author';
@@ -28,7 +29,7 @@ export function postService(
   urlType?: ListUrlType | null,
   isFromDeepLink?: boolean,
 ): Promise<Response> {
-  return fetch(postServiceUrl(offset, link, name, urlType, isFromDeepLink));
+  return sharedFetch(postServiceUrl(offset, link, name, urlType, isFromDeepLink));
 }
 
 // A field a rule needs but the block lacks is written as this word, as the site expects
@@ -53,5 +54,5 @@ export function fetchServiceUrl(block: Partial<LayoutBlock>): string {
 }
 
 export function fetchService(block: Partial<LayoutBlock>): Promise<Response> {
-  return fetch(fetchServiceUrl(block));
+  return sharedFetch(fetchServiceUrl(block));
 }

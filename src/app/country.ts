@@ -1,4 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import { sharedFetch } from '../api/request';
 import { settings } from './settings';
 
 /** The store key of the visitor's country. */
@@ -65,7 +66,7 @@ export async function setNetworkStorage(record: CountryRecord): Promise<void> {
 async function publicIpAddress(): Promise<string> {
   let response: Response;
   try {
-    response = await fetch(settings.publicIpUrl);
+    response = await sharedFetch(settings.publicIpUrl);
   } catch {
     throw new Error('Unable to get IP address.');
   }
@@ -79,7 +80,7 @@ export async function getPublicIP(): Promise<void> {
   try {
     const address = await publicIpAddress();
     const query = `api_key=${encodeURIComponent(settings.geolocationApiKey)}&ip_address=${encodeURIComponent(address)}`;
-    const response = await fetch(`${settings.geolocationUrl}/v1/?${query}`);
+    const response = await sharedFetch(`${settings.geolocationUrl}/v1/?${query}`);
     const answer: unknown = await response.json();
     const code = (answer as { country_code?: unknown } | null)?.country_code;
     if (typeof code === 'string' && code !== '') {

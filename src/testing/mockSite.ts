@@ -17,7 +17,7 @@ export function mockSite(answer: (url: string) => Answer): string[] {
     served.push(url);
     const reply = answer(url);
     if ('fails' in reply) throw new TypeError('Network request failed');
-    return { json: async () => reply.json } as Response;
+    return new Response(JSON.stringify(reply.json));
   }) as unknown as typeof fetch;
   return served;
 }

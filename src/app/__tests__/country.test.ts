@@ -10,14 +10,9 @@ type Reply = { ok: boolean; text?: string; json?: unknown } | 'network-failure';
 
 function answer(reply: Reply): Promise<Response> {
   if (reply === 'network-failure') return Promise.reject(new TypeError('Network request failed'));
-  return Promise.resolve({
-    ok: reply.ok,
-    text: () => Promise.resolve(reply.text ?? ''),
-    json: () =>
-      reply.json === undefined
-        ? Promise.reject(new SyntaxError('bad json'))
-        : Promise.resolve(reply.json),
-  } as Response);
+  // A body that is no JSON stands for an answer the lookup cannot read.
+  const body = reply.json === undefined ? (reply.text ?? '') : JSON.stringify(reply.json);
+  return Promise.resolve(new Response(body, { status: reply.ok ? 200 : 503 }));
 }
 
 function serve(ip: Reply, geo: Reply) {

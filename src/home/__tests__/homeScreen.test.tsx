@@ -4,6 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { fetchServiceUrl } from '../../api/services';
 import type { ContextValue } from '../../navigation/Context';
 import type { LayoutBlock } from '../designConfig';
 import { HomeScreen } from '../HomeScreen';
@@ -26,6 +27,10 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
+/** How many distinct addresses the entries of a configuration name. */
+const entryAddresses = (config: readonly unknown[]): number =>
+  new Set(config.map((entry) => fetchServiceUrl(entry as LayoutBlock))).size;
+
 describe('HomeScreen', () => {
   it('shows only its background before the shared value is known', () => {
     const served = mockSite(answering);
@@ -43,9 +48,11 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Cele mai citite')).toBeTruthy();
     expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
     expect(screen.queryByTestId('card-placeholder')).toBeNull();
-    // The categories, then one request per entry, the settings object included.
+    // The categories, then one request per entry address, the settings object included;
+    // entries that name the same address share one request.
     expect(served[0]).toBe(CATEGORIES);
-    expect(served).toHaveLength(1 + config.length);
+    expect(served).toHaveLength(1 + entryAddresses(config));
+    expect(new Set(served).size).toBe(served.length);
   });
 
   it('writes the answers and the normalised logos into the shared entries', async () => {
@@ -65,7 +72,7 @@ describe('HomeScreen', () => {
     await screen.findByText('Cele mai citite');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(categoryLoads(served)).toBe(1);
-    expect(served).toHaveLength(1 + config.length);
+    expect(served).toHaveLength(1 + entryAddresses(config));
   });
 
   it('draws an empty configuration without a placeholder', async () => {

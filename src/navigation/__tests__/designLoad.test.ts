@@ -13,9 +13,7 @@ function serve(answers: Record<string, Answer>) {
   global.fetch = jest.fn(async (url: string) => {
     const answer = answers[url];
     if (answer instanceof Error) throw answer;
-    return {
-      json: async () => (typeof answer === 'string' ? JSON.parse(answer) : answer),
-    } as Response;
+    return new Response(typeof answer === 'string' ? answer : JSON.stringify(answer));
   }) as unknown as typeof fetch;
 }
 

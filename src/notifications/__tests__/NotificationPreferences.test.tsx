@@ -40,7 +40,7 @@ let appStateListener: (next: AppStateStatus) => void;
 const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
 
 function serve(answer: unknown) {
-  global.fetch = jest.fn(() => Promise.resolve({ json: () => Promise.resolve(answer) })) as never;
+  global.fetch = jest.fn(() => Promise.resolve(new Response(JSON.stringify(answer)))) as never;
 }
 
 /** The operations the store applied, in the order it applied them. */
@@ -135,7 +135,7 @@ describe('a later run', () => {
 
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an error object', () => Promise.resolve({ json: () => Promise.resolve({ code: 'x' }) })],
+    ['an error object', () => Promise.resolve(new Response(JSON.stringify({ code: 'x' })))],
   ])('after %s shows no rows and keeps the first run for later', async (_name, answer) => {
     global.fetch = jest.fn(answer) as never;
     port.hasPermission.mockResolvedValue('authorized');

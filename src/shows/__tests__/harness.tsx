@@ -28,7 +28,7 @@ export function mockSite(answers: Record<string, Answer | Answer[]>) {
     const answer = Array.isArray(entry) ? (entry.length > 1 ? entry.shift()! : entry[0]) : entry;
     if ('fails' in answer) throw new TypeError('Network request failed');
     const data = 'pending' in answer ? await answer.pending : answer.json;
-    return { json: async () => data } as Response;
+    return new Response(JSON.stringify(data));
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return { served };
