@@ -1,5 +1,13 @@
-// Adds to app.json what depends on the build's site address: the website links that the
-// phone opens in the app (verified Android App Links, iOS associated domains).
+// Adds to app.json what depends on the build: the website links that the phone opens in the
+// app (verified Android App Links, iOS associated domains) for the site's host, and the
+// Firebase project files when the build has them.
+const { existsSync } = require('node:fs');
+const { join } = require('node:path');
+
+const ANDROID_FIREBASE = './firebase/google-services.json';
+const IOS_FIREBASE = './firebase/GoogleService-Info.plist';
+const present = (file) => (existsSync(join(__dirname, file)) ? file : undefined);
+
 const DEFAULT_SITE = 'https://www.orvexnews.ro/';
 
 function siteHost() {
@@ -19,9 +27,11 @@ module.exports = ({ config }) => {
       ...config.ios,
       associatedDomains: [`applinks:${host}`],
       entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
+      googleServicesFile: present(IOS_FIREBASE),
     },
     android: {
       ...config.android,
+      googleServicesFile: present(ANDROID_FIREBASE),
       intentFilters: [
         {
           action: 'VIEW',

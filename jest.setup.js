@@ -28,3 +28,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
   };
 });
+// The HTML renderer loads lazily in the app; tests draw it at once, as it is once loaded.
+jest.mock('./src/reading/text/HtmlText', () => ({
+  HtmlText: jest.requireActual('./src/reading/text/HtmlRenderer').HtmlRenderer,
+}));

@@ -60,7 +60,9 @@ test.describe('a website address opens its screen', () => {
   test('the second page of a list', async ({ page }) => {
     await page.goto('/ultimele-stiri/page/2/');
     await expect(visible(page, 'list-title')).toBeVisible();
-    await expect(page.getByText(plain(secondPageOfLatest.title)).first()).toBeVisible();
+    await expect(
+      page.getByText(plain(secondPageOfLatest.title)).filter({ visible: true }).first(),
+    ).toBeVisible();
     await backHome(page);
   });
 
@@ -71,13 +73,17 @@ test.describe('a website address opens its screen', () => {
 
   test('a tag', async ({ page }) => {
     await page.goto('/eticheta/alegeri/');
-    await expect(page.getByText(plain(tagged.title)).first()).toBeVisible();
+    await expect(
+      page.getByText(plain(tagged.title)).filter({ visible: true }).first(),
+    ).toBeVisible();
     await backHome(page);
   });
 
   test('an author', async ({ page }) => {
     await page.goto('/author/maria-ene/');
-    await expect(page.getByText(plain(byAuthor.title)).first()).toBeVisible();
+    await expect(
+      page.getByText(plain(byAuthor.title)).filter({ visible: true }).first(),
+    ).toBeVisible();
   });
 
   test('a show', async ({ page }) => {
@@ -100,7 +106,9 @@ test.describe('a website address opens its screen', () => {
     await page.goto('/?s=alegeri');
     await expect(tab(page, 'search')).toHaveAttribute('aria-selected', 'true');
     await expect(visible(page, 'search-input')).toHaveValue('alegeri');
-    await expect(page.getByText(plain(tagged.title)).first()).toBeVisible();
+    await expect(
+      page.getByText(plain(tagged.title)).filter({ visible: true }).first(),
+    ).toBeVisible();
   });
 
   test('a static page', async ({ page }) => {

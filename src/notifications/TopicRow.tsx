@@ -9,7 +9,7 @@ import { useTapGuard } from '../app/tapGuard';
 import type { PostsListParams } from '../navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { openPushSettings } from '../platform/push';
-import { PlainTitle } from '../reading/text';
+import { PlainTitle } from '../reading/text/PlainTitle';
 import { customColors, dimension } from '../theme';
 import { ALL_SLUG, markChoice, type ChoiceChange, type TopicChoice } from './topicChoices';
 import { isStoredChoice, subscribeNotif } from './topicStorage';

@@ -20,7 +20,7 @@ jest.mock('../../platform/push', () => ({
   openPushSettings: jest.fn(() => Promise.resolve()),
 }));
 // The title's HTML renderer is not what these tests look at.
-jest.mock('../../reading/text', () => {
+jest.mock('../../reading/text/PlainTitle', () => {
   const { Text } = jest.requireActual('react-native');
   return { PlainTitle: ({ item }: { item: { title: string } }) => <Text>{item.title}</Text> };
 });

@@ -1,33 +1,20 @@
-import RenderHTML, { defaultSystemFonts, type RenderHTMLProps } from '@native-html/render';
-import { useWindowDimensions } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { Text, type TextStyle } from 'react-native';
 
-import type { AnyNavigation } from '../../navigation/routes';
-import { appFonts } from '../../theme/fonts';
-import { useBodyLinks } from '../body/useBodyLinks';
+import { htmlText } from '../../home/fragments/htmlText';
+import type { HtmlTextProps } from './HtmlRenderer';
 
-// The renderer drops any font family it was not told about.
-const systemFonts = [...defaultSystemFonts, ...Object.keys(appFonts)];
+export type { HtmlTextProps } from './HtmlRenderer';
 
-export type HtmlTextProps = Omit<
-  RenderHTMLProps,
-  'source' | 'contentWidth' | 'systemFonts' | 'renderersProps'
-> & {
-  html: string;
-  /** The handle through which a site link opens its screen. */
-  navigation?: AnyNavigation;
-};
+// The renderer is the heaviest code of the app and the home page needs none of it: it loads
+// with the first HTML text, and until then the words show plain in the paragraph's style.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer').then((m) => ({ default: m.HtmlRenderer })));
 
-/** HTML drawn natively at the window's width, with the app's fonts and link policy. */
-export function HtmlText({ html, navigation, ...config }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
-  const renderersProps = useBodyLinks(navigation);
+export function HtmlText(props: HtmlTextProps) {
+  const plain = <Text style={props.tagsStyles?.p as TextStyle}>{htmlText(props.html)}</Text>;
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      systemFonts={systemFonts}
-      renderersProps={renderersProps}
-      {...config}
-    />
+    <Suspense fallback={plain}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 }

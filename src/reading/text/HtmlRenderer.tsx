@@ -1,0 +1,33 @@
+import RenderHTML, { defaultSystemFonts, type RenderHTMLProps } from '@native-html/render';
+import { useWindowDimensions } from 'react-native';
+
+import type { AnyNavigation } from '../../navigation/routes';
+import { appFonts } from '../../theme/fonts';
+import { useBodyLinks } from '../body/useBodyLinks';
+
+// The renderer drops any font family it was not told about.
+const systemFonts = [...defaultSystemFonts, ...Object.keys(appFonts)];
+
+export type HtmlTextProps = Omit<
+  RenderHTMLProps,
+  'source' | 'contentWidth' | 'systemFonts' | 'renderersProps'
+> & {
+  html: string;
+  /** The handle through which a site link opens its screen. */
+  navigation?: AnyNavigation;
+};
+
+/** HTML drawn natively at the window's width, with the app's fonts and link policy. */
+export function HtmlRenderer({ html, navigation, ...config }: HtmlTextProps) {
+  const { width } = useWindowDimensions();
+  const renderersProps = useBodyLinks(navigation);
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      systemFonts={systemFonts}
+      renderersProps={renderersProps}
+      {...config}
+    />
+  );
+}
