@@ -1,14 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { authorName, postCategory, postViews } from '../../api/records';
 import { Byline, CategoryLabel, RelativeDate } from '../../home/fragments';
+import { ViewsRow } from '../../home/fragments/ViewsRow';
 import { customColors, dimension, useColors } from '../../theme';
 import { PostTitle } from '../text';
-
-const SHARE_GLYPHS = ['facebook-f', 'twitter', 'google-plus', 'instagram'] as const;
-const GLYPH_SIZE = 0.013 * dimension;
 
 export interface ArticleHeaderProps {
   item: Record<string, unknown>;
@@ -24,24 +20,7 @@ export function ArticleHeader({ item }: ArticleHeaderProps) {
       <View style={styles.centred}>
         <PostTitle item={item} />
         <Byline author={authorName(item)} authorId={item.author} />
-        <View style={styles.row}>
-          {SHARE_GLYPHS.map((name) => (
-            <FontAwesome
-              key={name}
-              name={name}
-              size={GLYPH_SIZE}
-              color={customColors.orange}
-              style={styles.glyph}
-            />
-          ))}
-          <Ionicons
-            name="stats-chart"
-            size={GLYPH_SIZE}
-            color={customColors.orange}
-            style={styles.stats}
-          />
-          <Text style={[styles.views, { color: whiteBlack }]}>{views ?? ''}</Text>
-        </View>
+        <ViewsRow views={views} color={customColors.orange} textColor={whiteBlack} />
         <View style={styles.row}>
           <Text style={[styles.published, { color: whiteBlack }]}>Publicat</Text>
           <RelativeDate
@@ -57,9 +36,6 @@ export function ArticleHeader({ item }: ArticleHeaderProps) {
 const styles = StyleSheet.create({
   centred: { paddingTop: 0.02 * dimension, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 0.01 * dimension },
-  glyph: { marginRight: 10 },
-  stats: { marginLeft: 20 },
-  views: { fontWeight: 'bold', marginLeft: 5, marginTop: 2 },
   published: {
     fontFamily: 'NHaasGroteskDSPro-55Rg',
     fontSize: 0.011 * dimension,
