@@ -64,6 +64,22 @@ test.describe('live stream', () => {
     expect(errors).toEqual([]);
   });
 
+  test('going offline shows the error picture, and coming back plays again', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await openLive(page);
+    await expect(page.getByTestId('video-ad')).toBeHidden({ timeout: 20_000 });
+    await expectPlaying(page);
+    await context.setOffline(true);
+    await expect(page.getByTestId('live-error')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('live-player')).toBeVisible({ timeout: 30_000 });
+    await expectPlaying(page);
+  });
+
   test('the controls hide 15 s after the stream loaded and a tap brings them back', async ({
     page,
   }) => {

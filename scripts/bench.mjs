@@ -1,10 +1,19 @@
 // Measures the web build as a reader meets it, against a blank Expo web page built by this
 // same script with the same toolchain: the time to the first home block, the script size,
 // the requests of one home visit (none may repeat), and whether the home list keeps a
-// bounded number of DOM nodes however long the page. Writes bench-results/web.json.
+// bounded number of DOM nodes however long the page; and the time from opening the Live tab
+// to the stream's first frame, against a bare hls.js page playing the same stream. Writes
+// bench-results/web.json.
 // Needs the app's web build in dist/ (npm run bench builds it) and Chromium on the PATH.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,6 +51,62 @@ AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') }
 `,
 };
 
+// The same stream in a page that holds nothing but hls.js and a muted video element.
+const BARE_HLS_PAGE = `<!doctype html>
+<html><body style="margin:0">
+<video id="video" muted autoplay playsinline style="width:390px"></video>
+<script src="/hls.min.js"></script>
+<script>
+  const hls = new Hls();
+  hls.loadSource(new URLSearchParams(location.search).get('src'));
+  hls.attachMedia(document.getElementById('video'));
+</script>
+</body></html>
+`;
+
+const firstFrame = (selector) =>
+  `(() => { const video = document.querySelector('${selector}'); return !!video && video.readyState >= 2 && video.currentTime > 0; })()`;
+
+/** Opening the Live tab to the first frame of the stream, without a pre-roll. */
+async function liveStart(browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.route('**/design-config.json', async (route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    const answer = await route.fetch();
+    const config = await answer.json();
+    config[0] = { ...config[0], adTagUrl: '' };
+    return route.fulfill({ response: answer, json: config });
+  });
+  await page.goto(appOrigin);
+  await page.locator(blockSelector).first().waitFor({ timeout: 60_000 });
+  const started = Date.now();
+  await page.getByTestId('tab-live').click();
+  await page.waitForFunction(firstFrame('[data-testid="video-content"]'), null, {
+    timeout: 60_000,
+    polling: 20,
+  });
+  const ms = Date.now() - started;
+  await page.close();
+  return ms;
+}
+
+async function bareHlsStart(browser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const stream = `${appOrigin}/media/live/portrait/playlist.m3u8`;
+  const started = Date.now();
+  await page.goto(`${blankOrigin}/hls.html?src=${encodeURIComponent(stream)}`);
+  await page.waitForFunction(firstFrame('#video'), null, { timeout: 60_000, polling: 20 });
+  const ms = Date.now() - started;
+  await page.close();
+  return ms;
+}
+
+async function medianOf(run) {
+  const times = [];
+  for (let index = 0; index < VISITS; index += 1) times.push(await run());
+  return median(times);
+}
+
 function buildBlank() {
   const folder = join(results, 'blank-app');
   mkdirSync(folder, { recursive: true });
@@ -56,7 +121,13 @@ function buildBlank() {
     },
   );
   if (built.status !== 0) throw new Error('the blank page did not build');
-  return join(folder, 'dist');
+  const dist = join(folder, 'dist');
+  copyFileSync(
+    join(root, 'node_modules', 'hls.js', 'dist', 'hls.min.js'),
+    join(dist, 'hls.min.js'),
+  );
+  writeFileSync(join(dist, 'hls.html'), BARE_HLS_PAGE);
+  return dist;
 }
 
 function serveFolder(folder, port) {
@@ -214,6 +285,13 @@ try {
       await longPage(browser, 60),
       await longPage(browser, 300),
     ],
+  };
+  const liveMs = await medianOf(() => liveStart(browser));
+  const bareMs = await medianOf(() => bareHlsStart(browser));
+  report.live = {
+    liveTabToFirstFrameMs: liveMs,
+    bareHlsFirstFrameMs: bareMs,
+    ratio: +(liveMs / bareMs).toFixed(2),
   };
   await browser.close();
   writeFileSync(join(results, 'web.json'), `${JSON.stringify(report, null, 2)}\n`);
