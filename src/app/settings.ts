@@ -26,6 +26,9 @@ export const settings = {
     process.env.EXPO_PUBLIC_GEOLOCATION_API_KEY,
     '00000000000000000000000000000000',
   ),
+  // The site's design configuration names the video ad tag; this one serves only when it
+  // names none, so a build can carry ads while the site has not set them yet.
+  adTagUrl: pick(process.env.EXPO_PUBLIC_AD_TAG_URL, ''),
   thumbnailUrl: withoutSlash(
     pick(process.env.EXPO_PUBLIC_THUMBNAIL_URL, `${origin}/video-platform`),
   ),

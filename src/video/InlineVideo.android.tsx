@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { adTagOf } from './adTag';
 import { useDesignSettings } from '../navigation/Context';
 import { hideNavigationBar } from '../platform/navigationBar';
 import { VideoPlayer, type AdEvent, type VideoPlayerHandle } from '../platform/video';
@@ -25,7 +26,7 @@ interface FullscreenStart {
  */
 export function InlineVideo(props: InlineVideoProps) {
   const isFocused = useIsFocused();
-  const settingsAdTag = useDesignSettings().adTagUrl ?? '';
+  const settingsAdTag = adTagOf(useDesignSettings());
   const [thumbnail, setThumbnail] = useState(true);
   const [paused, setPaused] = useState(true);
   const [adTagCleared, setAdTagCleared] = useState(false);

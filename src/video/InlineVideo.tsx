@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { adTagOf } from './adTag';
 import { useDesignSettings } from '../navigation/Context';
 import { VideoPlayer } from '../platform/video';
 import { dimension, height, isTablet } from '../theme';
@@ -18,7 +19,7 @@ export type { InlineVideoProps } from './inline/inlineVideo';
  */
 export function InlineVideo(props: InlineVideoProps) {
   const isFocused = useIsFocused();
-  const adTagUrl = useDesignSettings().adTagUrl ?? '';
+  const adTagUrl = adTagOf(useDesignSettings());
   const [playing, setPlaying] = useState(false);
   const boxHeight = inlineHeight('ios', props, { tablet: isTablet, dimension, height });
 

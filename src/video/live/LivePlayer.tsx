@@ -1,3 +1,4 @@
+import { adTagOf } from '../adTag';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -102,7 +103,7 @@ export function LivePlayer({
     >
       <VideoPlayer
         url={url}
-        adTagUrl={adTagUrl}
+        adTagUrl={adTagOf({ adTagUrl })}
         paused={paused}
         muted={volume <= 0}
         volume={volume}
