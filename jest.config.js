@@ -1,3 +1,7 @@
+// Dates and the live schedule are Romanian civil time: tests read them on Romania's clock,
+// whatever the machine's own zone.
+process.env.TZ = 'Europe/Bucharest';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|@native-html|stringify-entities|character-entities-legacy|character-entities-html4|dayjs))',
 ];

@@ -24,6 +24,21 @@ test.describe('app shell', () => {
     });
   });
 
+  test.describe('for a reader abroad', () => {
+    test.use({ timezoneId: 'America/New_York' });
+    test("a story published minutes ago on Romania's clock reads as minutes ago", async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const date = page
+        .getByText(/^acum \d+ (de )?minute/)
+        .filter({ visible: true })
+        .first();
+      await expect(date).toBeVisible();
+      await expect(page.getByText(/peste/).filter({ visible: true })).toHaveCount(0);
+    });
+  });
+
   test('the drawer opens a static page on top of the tab that shows, and closes', async ({
     page,
   }) => {
@@ -76,7 +91,9 @@ test.describe('app shell', () => {
     await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a failed first load of the configuration offers a retry that brings the home page', async ({ page }) => {
+  test('a failed first load of the configuration offers a retry that brings the home page', async ({
+    page,
+  }) => {
     let failures = 1;
     await page.route('**/design-config.json', (route) => {
       if (route.request().method() === 'GET' && failures > 0) {

@@ -1,43 +1,10 @@
 import { settings } from '../app/settings';
-import { romaniaNow } from './romaniaClock';
+import { romaniaInstant, romaniaNow } from './romaniaClock';
 
 export { romaniaNow };
 
 /** Where the media host keeps the live schedule. */
 export const calendarUrl = (): string => `${settings.mediaHostUrl}fisiere/calendar.txt`;
-
-const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
-
-/** A wall-clock text read as if it were UTC, or null when it is no real date-time. */
-function wallClockAsUtc(text: string): number | null {
-  const match = WALL_CLOCK.exec(text);
-  if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  const value = Date.UTC(year, month - 1, day, hour, minute, second);
-  const check = new Date(value);
-  const real =
-    check.getUTCFullYear() === year &&
-    check.getUTCMonth() === month - 1 &&
-    check.getUTCDate() === day &&
-    hour < 24 &&
-    minute < 60 &&
-    second < 60;
-  return real ? value : null;
-}
-
-/**
- * The instant at which Romania's clocks show the given wall-clock time. The schedule is
- * written in Romanian civil time, so on the days the clocks change an interval still starts
- * at the moment its text names (a time inside the spring gap falls an hour later).
- */
-function romaniaInstant(text: string): number | null {
-  const asUtc = wallClockAsUtc(text);
-  if (asUtc === null) return null;
-  const offsetAt = (instant: number) =>
-    (wallClockAsUtc(romaniaNow(new Date(instant))) ?? instant) - instant;
-  const guess = asUtc - offsetAt(asUtc);
-  return asUtc - offsetAt(guess);
-}
 
 /**
  * The skip test: the whole line, compared as text, sorts between "A" and "Z" or between

@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { romaniaInstant } from '../../video/romaniaClock';
+
 /**
  * Romanian texts of the card dates. The date library parses and measures; the words are
  * kept here because its own Romanian locale writes the past as "acum %s" (the app adds
@@ -68,9 +70,20 @@ function calendarWord(date: Dayjs, now: Dayjs): string {
   return WEEKDAYS[date.day()];
 }
 
+const SITE_CLOCK = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2})$/;
+
+/**
+ * The site writes its dates on Romania's clock and without a zone. Read as the phone's own
+ * clock they would be hours off for a reader abroad ("peste 2 ore" for a fresh story), so a
+ * zoneless date is taken as Romanian civil time; a date with its zone keeps it.
+ */
 export function parseRecordDate(data: unknown): Dayjs | undefined {
   if (typeof data !== 'string' || data.trim() === '') return undefined;
-  const date = dayjs(data);
+  const text = data.trim();
+  const siteClock = SITE_CLOCK.exec(text);
+  const instant = siteClock ? romaniaInstant(`${siteClock[1]}T${siteClock[2]}`) : null;
+  if (instant !== null) return dayjs(instant);
+  const date = dayjs(text);
   return date.isValid() ? date : undefined;
 }
 
