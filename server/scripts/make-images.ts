@@ -1,10 +1,15 @@
-// Draws the site's pictures with ImageMagick: a gradient, a simple scene, a caption band
-// and the channel tag, in the sizes the records name. Run by server/media/make-media.sh.
+// Draws the site's pictures with ImageMagick: a gradient and a simple scene, in the sizes
+// the records name. Run by server/media/make-media.sh.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { IMAGE_SIZES, type ImageScene, type MediaFixture } from '../src/content/types';
+import {
+  IMAGE_SIZES,
+  type ImageScene,
+  type ImageSpec,
+  type MediaFixture,
+} from '../src/content/types';
 
 const SERVER = resolve(__dirname, '..');
 const IMAGES = join(SERVER, 'media', 'images');
@@ -167,15 +172,32 @@ function sceneDraws(scene: ImageScene, random: () => number): string[] {
   }
 }
 
-function drawPicture(
-  name: string,
-  label: string,
-  from: string,
-  to: string,
-  scene: ImageScene,
-): void {
+// News pictures carry no words: the cards crop them to very different shapes and draw the
+// title themselves. A show's cover is its name, kept in the middle band that every crop keeps.
+function coverTitle(label: string): string[] {
+  const pointSize = Math.min(96, Math.floor(1080 / (label.length * 0.68)));
+  return [
+    '-fill',
+    'rgba(0,0,0,0.35)',
+    '-draw',
+    `rectangle 0,${H / 2 - 70} ${W},${H / 2 + 70}`,
+    '-font',
+    FONT,
+    '-fill',
+    'white',
+    '-pointsize',
+    String(pointSize),
+    '-gravity',
+    'center',
+    '-annotate',
+    '+0+0',
+    label,
+  ];
+}
+
+function drawPicture(image: ImageSpec): void {
+  const { name, from, to, scene } = image;
   const random = randomFrom(name);
-  const pointSize = Math.min(74, Math.floor(1080 / (label.length * 0.68)));
   const full = join(IMAGES, `${name}.jpg`);
   execFileSync('convert', [
     '-size',
@@ -184,34 +206,7 @@ function drawPicture(
     `gradient:angle=${between(random, 110, 160)}`,
     `gradient:${from}-${to}`,
     ...sceneDraws(scene, random),
-    '-fill',
-    'rgba(0,0,0,0.38)',
-    '-draw',
-    `rectangle 0,${BAND} ${W},${H}`,
-    '-font',
-    FONT,
-    '-fill',
-    'white',
-    '-pointsize',
-    String(pointSize),
-    '-gravity',
-    'southwest',
-    '-annotate',
-    '+56+64',
-    label,
-    '-gravity',
-    'northwest',
-    '-fill',
-    '#e30613',
-    '-draw',
-    'rectangle 48,44 300,104',
-    '-fill',
-    'white',
-    '-pointsize',
-    '30',
-    '-annotate',
-    '+64+56',
-    'ORVEX NEWS',
+    ...(name.startsWith('cover-') ? coverTitle(image.label) : []),
     '-quality',
     '72',
     '-sampling-factor',
@@ -289,8 +284,7 @@ mkdirSync(THEME, { recursive: true });
 const media = JSON.parse(
   readFileSync(join(SERVER, 'fixtures', 'media.json'), 'utf8'),
 ) as MediaFixture;
-for (const image of media.images)
-  drawPicture(image.name, image.label, image.from, image.to, image.scene);
+for (const image of media.images) drawPicture(image);
 drawThemeImages();
 console.log(
   `images: ${media.images.length} pictures in ${IMAGE_SIZES.length} sizes, 3 theme pictures`,
