@@ -58,5 +58,11 @@ const styles = StyleSheet.create({
   badgeBorder: { borderWidth: 2, borderColor: '#d5d4d4' },
   middle: { position: 'absolute', left: 0, right: 0, top: '35%', alignItems: 'center' },
   alert: { alignSelf: 'center', marginLeft: 20 },
-  bullet: { marginTop: 0.007 * dimension, marginRight: 5, marginLeft: 2 },
+  // The run is only as tall as its glyph, so the top margin alone places the bullet.
+  bullet: {
+    marginTop: 0.007 * dimension,
+    marginRight: 5,
+    marginLeft: 2,
+    lineHeight: 0.007 * dimension,
+  },
 });
