@@ -14,6 +14,21 @@ test.describe('app shell', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const [name, first] of [
+    ['live', 'live-player'],
+    ['shows', 'shows-list'],
+    ['search', 'search-screen'],
+    ['home', 'home-feed'],
+  ] as const) {
+    test(`the ${name} tab opens its stack at its first screen`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-feed')).toBeVisible();
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId(first).filter({ visible: true }).first()).toBeVisible();
+    });
+  }
+
   test.describe('in the dark scheme', () => {
     test.use({ colorScheme: 'dark' });
     test('the header and the root are dark', async ({ page }) => {
