@@ -4,14 +4,6 @@ import Video, { type OnLoadData, type VideoRef } from 'react-native-video';
 import type { VideoPlayerProps } from './types';
 import { clampVolume } from './volume';
 
-export type {
-  AdEvent,
-  VideoError,
-  VideoLoad,
-  VideoPlayerHandle,
-  VideoPlayerProps,
-  VideoProgress,
-} from './types';
 export { clampVolume } from './volume';
 
 // Ads run through the library's IMA extension (the app config turns it on). Removing the

@@ -7,14 +7,6 @@ import { attachStream } from './web/attachStream';
 import { playWithSoundOrMuted } from './web/playWithSound';
 import { startPreroll, type PrerollSession } from './web/preroll';
 
-export type {
-  AdEvent,
-  VideoError,
-  VideoLoad,
-  VideoPlayerHandle,
-  VideoPlayerProps,
-  VideoProgress,
-} from './types';
 export { clampVolume } from './volume';
 
 type Phase = 'ad' | 'content';
