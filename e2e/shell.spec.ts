@@ -29,6 +29,21 @@ test.describe('app shell', () => {
     });
   }
 
+  test('pressing Search with an article open over the search screen returns to it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await tab(page, 'search').click();
+    const input = page.getByLabel('Căutare Orvex News');
+    await input.fill('alegeri');
+    await input.press('Enter');
+    await page.getByTestId('search-results').getByText('Alegeri', { exact: false }).first().click();
+    await expect(page.getByTestId('back-arrow').filter({ visible: true })).toBeVisible();
+    await tab(page, 'search').click();
+    await expect(page.getByTestId('back-arrow').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('search-results')).toBeVisible();
+  });
+
   test.describe('in the dark scheme', () => {
     test.use({ colorScheme: 'dark' });
     test('the header and the root are dark', async ({ page }) => {
