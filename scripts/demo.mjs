@@ -22,6 +22,21 @@ const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts
   stdio: 'inherit',
   env: { ...process.env, PORT: port },
 });
-console.log(`\nOrvexNews: open http://localhost:${port}/ (Ctrl+C stops the service)\n`);
+// Say where to go only once the service answers, so the address works when it is printed.
+async function announce() {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    try {
+      if ((await fetch(`http://localhost:${port}/design-config.json`)).ok) {
+        console.log(`\nOrvexNews: open http://localhost:${port}/ (Ctrl+C stops the service)\n`);
+        return;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  console.error('The local content service did not answer; see its output above.');
+}
+void announce();
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
