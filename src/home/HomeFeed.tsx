@@ -32,7 +32,6 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [isConnected, setIsConnected] = useState(true);
-  const [tablet] = useState(isTablet);
   const [firstConfig] = useState(() => designConfig);
   const snapping = useCardSnapping(cardHeight);
 
@@ -66,7 +65,7 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
         <BlockRow
           block={item}
           navigation={navigation}
-          isTablet={tablet}
+          isTablet={isTablet}
           isConnected={isConnected}
         />
       )}
