@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { AnyNavigation } from '../navigation/routes';
 import { isTablet } from '../platform/device';
 import { reachability } from '../platform/reachability';
-import { RetryMessage } from '../reading/RetryMessage';
+import { RetryMessage } from '../ui/RetryMessage';
 import { cardHeight } from '../theme';
 import { BlockRow } from './BlockRow';
 import type { LayoutBlock } from './designConfig';

@@ -7,7 +7,7 @@ import { useDesignLoad, useSharedValue } from '../navigation/Context';
 import { DrawerIcon, ReloadIcon } from '../navigation/icons';
 import type { ScreenProps } from '../navigation/routes';
 import { requestTrackingPermission } from '../platform/trackingPrompt';
-import { RetryMessage } from '../reading/RetryMessage';
+import { RetryMessage } from '../ui/RetryMessage';
 import { useColors } from '../theme';
 import { HomeFeed } from './HomeFeed';
 

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ArticleSkeleton } from '../home/fragments';
+import { ArticleSkeleton } from '../ui/skeletons/ArticleSkeleton';
 import type { ScreenProps } from '../navigation/routes';
 import { useColors } from '../theme';
 import { ArticleContent } from './article/ArticleContent';
 import { useArticle } from './article/useArticle';
-import { RetryMessage } from './RetryMessage';
+import { RetryMessage } from '../ui/RetryMessage';
 
 export const ARTICLE_FAILED_MESSAGE = 'Nu am putut încărca articolul.';
 

@@ -1,5 +1,5 @@
 import { CardPlaceholder } from '../home/widgets';
-import { RetryMessage } from './RetryMessage';
+import { RetryMessage } from '../ui/RetryMessage';
 
 export interface ListFooterProps {
   loading: boolean;

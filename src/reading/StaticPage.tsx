@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getJson } from '../api/request';
-import { htmlText } from '../home/fragments/htmlText';
+import { htmlText } from '../ui/text/htmlText';
 import type { AnyNavigation } from '../navigation/routes';
 import { dimension } from '../theme';
 import { ArticleBody } from './body/ArticleBody';
 import { pageOutcome, pageUrl, type PageOutcome } from './page/pageLoad';
-import { RetryMessage } from './RetryMessage';
+import { RetryMessage } from '../ui/RetryMessage';
 
 export interface StaticPageProps {
   slug: string;

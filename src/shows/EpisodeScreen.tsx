@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { authorName, textField } from '../api/records';
-import { BannerAd, Byline, htmlText } from '../home/fragments';
+import { BannerAd, Byline } from '../home/fragments';
+import { htmlText } from '../ui/text/htmlText';
 import type { ScreenProps } from '../navigation/routes';
-import { RetryMessage } from '../reading/RetryMessage';
+import { RetryMessage } from '../ui/RetryMessage';
 import { PostTitle } from '../reading/text';
 import { dimension, useColors } from '../theme';
 import { InlineVideo } from '../video/InlineVideo';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postTitle, textField, type ShowRecord } from '../api/records';
 import { useTapGuard } from '../app/tapGuard';
-import { htmlText } from '../home/fragments';
+import { htmlText } from '../ui/text/htmlText';
 import { CardImage } from '../home/widgets/CardImage';
 import { dim, dimension, type ThemeColors } from '../theme';
 import { cardCoverUrl } from './cover';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { textField } from '../api/records';
 import type { ScreenProps } from '../navigation/routes';
 import { isTablet } from '../platform/device';
-import { RetryMessage } from '../reading/RetryMessage';
+import { RetryMessage } from '../ui/RetryMessage';
 import { useColors } from '../theme';
 import { EpisodeCard } from './show/EpisodeCard';
 import { episodesFooter } from './show/episodePages';

@@ -5,7 +5,7 @@ import type { AnyNavigation } from '../../navigation/routes';
 import { customColors, dim } from '../../theme';
 import { pushRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
-import { htmlText } from './htmlText';
+import { htmlText } from '../../ui/text/htmlText';
 
 export interface BylineProps {
   /** The author's name. */

@@ -7,7 +7,7 @@ import type { AnyNavigation } from '../../navigation/routes';
 import { customColors, dim, useColors } from '../../theme';
 import { pushRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
-import { htmlText } from './htmlText';
+import { htmlText } from '../../ui/text/htmlText';
 
 export interface CategoryLabelProps {
   category?: CategoryRecord | null;

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { postTitle } from '../../api/records';
 import { byDevice, byPlatform, dim, dimension } from '../../theme';
-import { htmlText } from './htmlText';
+import { htmlText } from '../../ui/text/htmlText';
 
 export interface ItemTitleProps {
   /** A record (its title keys are tried in order) or a bare title text. */

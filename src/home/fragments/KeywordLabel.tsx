@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { textField } from '../../api/records';
 import { customColors, dim } from '../../theme';
-import { htmlText } from './htmlText';
+import { htmlText } from '../../ui/text/htmlText';
 
 export interface KeywordLabelProps {
   /** A keyword text, or an object whose `title` is the keyword. */

@@ -1,12 +1,9 @@
-export { ArticleSkeleton } from './ArticleSkeleton';
-export type { ArticleSkeletonProps } from './ArticleSkeleton';
 export { BannerAd } from './BannerAd';
 export type { BannerAdProps } from './BannerAd';
 export { Byline } from './Byline';
 export type { BylineProps } from './Byline';
 export { CategoryLabel } from './CategoryLabel';
 export type { CategoryLabelProps } from './CategoryLabel';
-export { decodeEntities, htmlText } from './htmlText';
 export { ItemTitle, itemTitleText } from './ItemTitle';
 export type { ItemTitleProps } from './ItemTitle';
 export { KeywordLabel, keywordText } from './KeywordLabel';
@@ -14,5 +11,3 @@ export type { KeywordLabelProps } from './KeywordLabel';
 export { RelativeDate } from './RelativeDate';
 export type { RelativeDateProps } from './RelativeDate';
 export { relativeDateText } from './relativeDate';
-export { SkeletonPlaceholder } from './SkeletonPlaceholder';
-export type { SkeletonPlaceholderProps, SkeletonRect } from './SkeletonPlaceholder';

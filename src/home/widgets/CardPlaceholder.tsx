@@ -1,5 +1,5 @@
 import { cardHeight, useColors, width } from '../../theme';
-import { SkeletonPlaceholder } from '../fragments';
+import { SkeletonPlaceholder } from '../../ui/skeletons/SkeletonPlaceholder';
 
 const CARD = { width: width - 20, height: cardHeight - 20 };
 

@@ -11,7 +11,8 @@ import {
 import { asList, postImage, postKeyword } from '../../api/records';
 import type { AnyNavigation } from '../../navigation/routes';
 import { cardHeight, customColors, dim } from '../../theme';
-import { htmlText, KeywordLabel } from '../fragments';
+import { KeywordLabel } from '../fragments';
+import { htmlText } from '../../ui/text/htmlText';
 import { openArticle } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { CardImage } from './CardImage';

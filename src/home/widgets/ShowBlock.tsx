@@ -11,7 +11,8 @@ import {
 import { PlayIcon, PlayIconMiddle } from '../../navigation/icons';
 import type { AnyNavigation } from '../../navigation/routes';
 import { byDevice, dim, tabStyle, useColors } from '../../theme';
-import { BannerAd, htmlText, ItemTitle, RelativeDate } from '../fragments';
+import { BannerAd, ItemTitle, RelativeDate } from '../fragments';
+import { htmlText } from '../../ui/text/htmlText';
 import { pushRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { CardImage } from './CardImage';

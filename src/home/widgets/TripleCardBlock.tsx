@@ -4,7 +4,7 @@ import { asList, textField, type PostRecord } from '../../api/records';
 import type { AnyNavigation } from '../../navigation/routes';
 import { cardHeight, customColors, width } from '../../theme';
 import type { LayoutBlock } from '../designConfig';
-import { htmlText } from '../fragments';
+import { htmlText } from '../../ui/text/htmlText';
 import { TripleCardRow } from './TripleCardRow';
 
 export interface TripleCardBlockProps {

@@ -4,7 +4,7 @@ import { presentText } from '../../api/records';
 import { WebView } from '../../platform/webView';
 import { byDevice, byPlatform, dimension, useColors } from '../../theme';
 import type { LayoutBlock } from '../designConfig';
-import { htmlText } from '../fragments';
+import { htmlText } from '../../ui/text/htmlText';
 
 export interface WebViewBlockProps {
   block: LayoutBlock;

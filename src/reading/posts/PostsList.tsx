@@ -7,7 +7,7 @@ import { cardHeight } from '../../theme';
 import { ListFooter } from '../ListFooter';
 import { snapEnd, snapListProps, snapPoint } from '../listSnap';
 import { NoResults } from '../NoResults';
-import { RetryMessage } from '../RetryMessage';
+import { RetryMessage } from '../../ui/RetryMessage';
 import { LIST_TITLE_HEIGHT, ListTitle } from './ListTitle';
 import { usePostsList } from './usePostsList';
 import { useListTitle } from './useListTitle';

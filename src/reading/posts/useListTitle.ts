@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getJson } from '../../api/request';
-import { htmlText } from '../../home/fragments/htmlText';
+import { htmlText } from '../../ui/text/htmlText';
 import type { PostsListParams } from '../../navigation/routes';
 import { lookedUpTitle, titleLookup } from './listRequest';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { byDevice, dimension, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
-import { paragraph, titleText } from './titleText';
+import { paragraph, titleText } from '../../ui/text/titleText';
 
 export interface CardTitleProps {
   item: unknown;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { byPlatform, dimension, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
-import { paragraph, renderedTitleFirst } from './titleText';
+import { paragraph, renderedTitleFirst } from '../../ui/text/titleText';
 
 export interface PlainTitleProps {
   item: unknown;

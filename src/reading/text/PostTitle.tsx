@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { dimension, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
-import { paragraph, titleText } from './titleText';
+import { paragraph, titleText } from '../../ui/text/titleText';
 
 export interface PostTitleProps {
   /** A post or episode record, or the title text itself. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { dimension, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
-import { paragraph } from './titleText';
+import { paragraph } from '../../ui/text/titleText';
 
 export interface ShowIntroProps {
   text: string;

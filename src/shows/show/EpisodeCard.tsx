@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postImage, textField, type EpisodeRecord } from '../../api/records';
 import { useTapGuard } from '../../app/tapGuard';
-import { htmlText } from '../../home/fragments';
+import { htmlText } from '../../ui/text/htmlText';
 import { CardImage } from '../../home/widgets/CardImage';
 import { PlayIcon } from '../../navigation/icons';
 import { dimension, type ThemeColors } from '../../theme';

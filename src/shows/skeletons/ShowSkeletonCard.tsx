@@ -5,7 +5,7 @@ import {
   SkeletonPlaceholder,
   type SkeletonPlaceholderProps,
   type SkeletonRect,
-} from '../../home/fragments/SkeletonPlaceholder';
+} from '../../ui/skeletons/SkeletonPlaceholder';
 
 /** Centred, 10 points under what stands above. */
 export const skeletonPlacement = StyleSheet.create({

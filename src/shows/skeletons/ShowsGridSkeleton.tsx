@@ -6,7 +6,7 @@ import {
   SkeletonPlaceholder,
   type SkeletonPlaceholderProps,
   type SkeletonRect,
-} from '../../home/fragments/SkeletonPlaceholder';
+} from '../../ui/skeletons/SkeletonPlaceholder';
 
 const RADIUS = 10;
 const RIGHT = 0.46 * W;
