@@ -62,6 +62,10 @@ jest.mock('@dailymotion/vast-client', () => ({
     return new MockTracker();
   },
 }));
+// The app fetches the library on first use; here it is the mock above, at once.
+jest.mock('../web/vastLibrary', () => ({
+  loadVast: () => Promise.resolve(jest.requireMock('@dailymotion/vast-client')),
+}));
 
 const linearAd = (fileURL: string, type = 'video/mp4') => ({
   creatives: [

@@ -1,7 +1,8 @@
-import { VASTClient, VASTTracker } from '@dailymotion/vast-client';
+import type { VASTClient, VASTTracker } from '@dailymotion/vast-client';
 
 import type { AdEvent } from '../types';
 import { playWithSoundOrMuted } from './playWithSound';
+import { loadVast, type VastLibrary } from './vastLibrary';
 
 // The ad server gets as long as the phones' ad library gives it before the content goes on.
 const VAST_TIMEOUT_MS = 8000;
@@ -78,7 +79,6 @@ export interface PrerollSession {
  */
 export function startPreroll(options: PrerollOptions): PrerollSession {
   const { element, emit } = options;
-  const client = options.client ?? new VASTClient();
   let finished = false;
   let paused = false;
   let tracker: VASTTracker | null = null;
@@ -104,7 +104,7 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
     finish();
   };
 
-  const playNext = (queue: Playable[]) => {
+  const playNext = (library: VastLibrary, client: VASTClient, queue: Playable[]) => {
     unlisten();
     const next = queue.shift();
     if (!next) {
@@ -112,7 +112,7 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
       finish();
       return;
     }
-    const current = new VASTTracker(client, next.ad, next.creative, null, element.muted);
+    const current = new library.VASTTracker(client, next.ad, next.creative, null, element.muted);
     tracker = current;
     for (const [name, event] of Object.entries(TRACKER_EVENTS))
       current.on(name, () => emit({ event }));
@@ -138,7 +138,7 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
         'ended',
         () => {
           current.complete();
-          playNext(queue);
+          playNext(library, client, queue);
         },
       ],
       [
@@ -166,13 +166,16 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
     if (!paused) void playWithSoundOrMuted(element, options.onAutoplayMuted);
   };
 
-  client
-    .get(options.adTagUrl, { timeout: VAST_TIMEOUT_MS })
-    .then((response: { ads?: Ad[] }) => {
+  loadVast()
+    .then(async (library) => {
+      const client = options.client ?? new library.VASTClient();
+      const response: { ads?: Ad[] } = await client.get(options.adTagUrl, {
+        timeout: VAST_TIMEOUT_MS,
+      });
       if (finished) return;
       const queue = playableAds(response.ads ?? [], element);
       if (queue.length === 0) fail('The ad answer holds no playable linear ad.');
-      else playNext(queue);
+      else playNext(library, client, queue);
     })
     .catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));
 

@@ -1,0 +1,7 @@
+export type VastLibrary = typeof import('@dailymotion/vast-client');
+
+// The VAST library is needed only once a player with an ad tag starts, never for the first
+// screen, so it is fetched then, once.
+let library: Promise<VastLibrary> | null = null;
+
+export const loadVast = () => (library ??= import('@dailymotion/vast-client'));
