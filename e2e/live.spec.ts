@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { romaniaNow } from '../src/video/romaniaClock';
+import { romaniaNow } from '../src/ui/romaniaClock';
 
 // The country and the schedule are state of the content service: the tests that set them
 // put them back afterwards. A file's tests run one after the other (fullyParallel is off).

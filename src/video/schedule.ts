@@ -1,5 +1,5 @@
 import { settings } from '../app/settings';
-import { romaniaInstant, romaniaNow } from './romaniaClock';
+import { romaniaInstant, romaniaNow } from '../ui/romaniaClock';
 
 export { romaniaNow };
 

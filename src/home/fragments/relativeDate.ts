@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { romaniaInstant } from '../../video/romaniaClock';
+import { romaniaInstant } from '../../ui/romaniaClock';
 
 /**
  * Romanian texts of the card dates. The date library parses and measures; the words are

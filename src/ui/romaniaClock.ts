@@ -1,4 +1,4 @@
-// Romania's clock, apart from the schedule so that tests outside the app can read it too.
+// Romania's clock: the site, its dates and the live schedule keep Romanian civil time.
 
 export const ZONE = 'Europe/Bucharest';
 
