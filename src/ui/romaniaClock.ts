@@ -40,6 +40,16 @@ function wallClockAsUtc(text: string): number | null {
 }
 
 /**
+ * Romania's wall-clock time at an instant, as a value whose UTC fields (year to millisecond,
+ * weekday) read what Romania's clocks show. Whole days between two of them count Romania's
+ * calendar days, whatever the reader's own zone.
+ */
+export function romaniaWallClock(instant: number): number {
+  const second = Math.floor(instant / 1000) * 1000;
+  return (wallClockAsUtc(romaniaNow(new Date(instant))) ?? second) + (instant - second);
+}
+
+/**
  * The instant at which Romania's clocks show the given wall-clock time. The schedule is
  * written in Romanian civil time, so on the days the clocks change an interval still starts
  * at the moment its text names (a time inside the spring gap falls an hour later).

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { romaniaInstant } from '../../ui/romaniaClock';
+import { onRomaniaClock, parseRecordDate } from '../../ui/siteDate';
 
 /**
  * Romanian texts of the card dates. The date library parses and measures; the words are
@@ -62,7 +62,10 @@ function relativeText(date: Dayjs, now: Dayjs): string {
   return (date.isAfter(now) ? FUTURE : PAST).replace('%s', durationText(date, now));
 }
 
-/** The first word of the calendar text of a date less than two days old: "azi", "ieri" or its weekday. */
+/**
+ * The first word of the calendar text of a date less than two days old: "azi", "ieri" or its
+ * weekday. Both dates are on Romania's clock.
+ */
 function calendarWord(date: Dayjs, now: Dayjs): string {
   const days = date.diff(now.startOf('day'), 'day', true);
   if (days >= 0) return 'azi';
@@ -70,32 +73,17 @@ function calendarWord(date: Dayjs, now: Dayjs): string {
   return WEEKDAYS[date.day()];
 }
 
-const SITE_CLOCK = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2})$/;
-
-/**
- * The site writes its dates on Romania's clock and without a zone. Read as the phone's own
- * clock they would be hours off for a reader abroad ("peste 2 ore" for a fresh story), so a
- * zoneless date is taken as Romanian civil time; a date with its zone keeps it.
- */
-export function parseRecordDate(data: unknown): Dayjs | undefined {
-  if (typeof data !== 'string' || data.trim() === '') return undefined;
-  const text = data.trim();
-  const siteClock = SITE_CLOCK.exec(text);
-  const instant = siteClock ? romaniaInstant(`${siteClock[1]}T${siteClock[2]}`) : null;
-  if (instant !== null) return dayjs(instant);
-  const date = dayjs(text);
-  return date.isValid() ? date : undefined;
-}
-
 /** The date text of a card or article header; empty when the date cannot be read. */
 export function relativeDateText(data: unknown, nowDate: Date = new Date()): string {
   const date = parseRecordDate(data);
   if (!date) return '';
   const now = dayjs(nowDate);
-  if (now.diff(date, 'day') > 7) {
-    return `${date.date()} ${MONTHS_SHORT[date.month()]} ${date.year()}`;
-  }
-  if (now.diff(date, 'day') >= 2) return `${WEEKDAYS[date.day()]}, ora ${clock(date)}`;
-  if (now.diff(date, 'hour') > 12) return `${calendarWord(date, now)}, ora ${clock(date)}`;
+  // Elapsed hours are the same everywhere; days, weekdays and hours are Romania's.
+  const day = onRomaniaClock(date);
+  const today = onRomaniaClock(now);
+  const days = today.diff(day, 'day');
+  if (days > 7) return `${day.date()} ${MONTHS_SHORT[day.month()]} ${day.year()}`;
+  if (days >= 2) return `${WEEKDAYS[day.day()]}, ora ${clock(day)}`;
+  if (now.diff(date, 'hour') > 12) return `${calendarWord(day, today)}, ora ${clock(day)}`;
   return `acum ${relativeText(date, now).replace('în urmă', '')}`;
 }

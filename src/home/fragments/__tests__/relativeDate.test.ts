@@ -1,4 +1,4 @@
-import { parseRecordDate, relativeDateText } from '../relativeDate';
+import { relativeDateText } from '../relativeDate';
 
 // Wednesday 12 June 2024, 15:30 local time.
 const NOW = new Date(2024, 5, 12, 15, 30, 0);
@@ -31,18 +31,5 @@ describe('relativeDateText', () => {
     ['a number', 1718199000],
   ])('is empty for %s', (_case, data) => {
     expect(relativeDateText(data, NOW)).toBe('');
-  });
-});
-
-describe('parseRecordDate', () => {
-  it.each<[string, unknown, string | undefined]>([
-    ['a winter date on the site clock', '2026-12-23 04:34:23', '2026-12-23T02:34:23.000Z'],
-    ['a summer date on the site clock', '2026-07-01T12:00:00', '2026-07-01T09:00:00.000Z'],
-    ['a date in UTC keeps its zone', '2026-12-23T04:34:23Z', '2026-12-23T04:34:23.000Z'],
-    ['a date with an offset keeps it', '2026-12-23T04:34:23+01:00', '2026-12-23T03:34:23.000Z'],
-    ['no date at all', 'ieri', undefined],
-    ['not a text', 1234, undefined],
-  ])('%s', (_case, data, instant) => {
-    expect(parseRecordDate(data)?.toISOString()).toBe(instant);
   });
 });
