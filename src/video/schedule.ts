@@ -28,12 +28,15 @@ export interface IntervalPlan {
 export function checkAvailability(line: string, now: Date): IntervalPlan {
   const [startText = '', endText = ''] = line.split('/');
   const nowMs = now.getTime();
+  // Romania's time is compared to the second, as the schedule writes it: a player created
+  // within an interval's first second is not blocked by it.
+  const nowSecond = Math.floor(nowMs / 1000) * 1000;
   const start = romaniaInstant(startText);
   const end = romaniaInstant(endText);
   const today = romaniaNow(now).slice(0, 10);
   const sameDay = start !== null && startText.slice(0, 10) === today;
-  const startsIn = sameDay && start - nowMs > 0 ? start - nowMs : null;
-  const inside = start !== null && end !== null && nowMs > start && nowMs < end;
+  const startsIn = sameDay && start > nowSecond ? start - nowMs : null;
+  const inside = start !== null && end !== null && nowSecond > start && nowSecond < end;
   const endsIn =
     (inside || startsIn !== null) && start !== null && end !== null && end > start
       ? end - nowMs

@@ -146,6 +146,25 @@ describe('checkAvailability', () => {
   });
 });
 
+describe('checkAvailability at the second boundaries', () => {
+  // Romania's time is read to the second: a player created within the start second is
+  // neither blocked nor waiting, and a timer armed before it fires at the start itself.
+  const line = '2025-06-10T21:00:00/2025-06-10T23:00:00';
+  const S = 1000;
+  it.each<[string, IntervalPlan]>([
+    ['2025-06-10T17:59:59.000', { inside: false, startsIn: S, endsIn: 2 * H + S }],
+    ['2025-06-10T17:59:59.999', { inside: false, startsIn: 1, endsIn: 2 * H + 1 }],
+    ['2025-06-10T18:00:00.000', none],
+    ['2025-06-10T18:00:00.500', none],
+    ['2025-06-10T18:00:00.999', none],
+    ['2025-06-10T18:00:01.000', { inside: true, startsIn: null, endsIn: 2 * H - S }],
+    ['2025-06-10T19:59:59.999', { inside: true, startsIn: null, endsIn: 1 }],
+    ['2025-06-10T20:00:00.000', none],
+  ])('at %s UTC', (now, expected) => {
+    expect(checkAvailability(line, utc(now))).toEqual(expected);
+  });
+});
+
 describe('verifyIntervals', () => {
   it('skips title lines and takes the time afresh for every line', () => {
     const times = [utc('2025-06-10T18:30:00'), utc('2025-06-10T20:30:00')];
