@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { NETWORK_KEY } from '../../app/country';
 import { lockPortrait, subscribeOrientation, unlockAll } from '../../platform/orientation';
@@ -338,6 +339,35 @@ describe('errors and the schedule', () => {
       tabBarStyle: expect.objectContaining({ display: 'flex', height: 0.059 * dimension }),
     });
     expect(tab.setParams).toHaveBeenLastCalledWith({ headerShown: true });
+  });
+
+  it('a blackout that starts in full screen leaves it, so the stream comes back inline', async () => {
+    const statusBar = jest.spyOn(StatusBar, 'setHidden');
+    // 20:30 in Romania; the blackout runs from 21:00 to 22:00.
+    const { tab } = await abroadWithSchedule(
+      '2025-06-10T17:30:00Z',
+      '2025-06-10T21:00:00/2025-06-10T22:00:00',
+    );
+    fireEvent.press(screen.getByTestId('live-fullscreen'));
+    expect(statusBar).toHaveBeenLastCalledWith(true);
+    (lockPortrait as jest.Mock).mockClear();
+
+    advance(30 * 60_000);
+    expect(screen.getByTestId('live-error')).toBeTruthy();
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    expect(statusBar).toHaveBeenLastCalledWith(false);
+    expect(tab.setOptions).toHaveBeenLastCalledWith({
+      tabBarStyle: expect.objectContaining({ display: 'flex', height: 0.059 * dimension }),
+    });
+    expect(tab.setParams).toHaveBeenLastCalledWith({ headerShown: true });
+
+    advance(60 * 60_000);
+    expect(screen.getByTestId('live-player')).toBeTruthy();
+    expect(screen.getByLabelText('Ecran complet')).toBeTruthy();
+    // A later double tap enters full screen again rather than leaving a mode already left.
+    tap();
+    tap();
+    expect(tab.setParams).toHaveBeenLastCalledWith({ headerShown: false });
   });
 
   it('a blackout is not lifted by a reachability report, only by its end', async () => {

@@ -54,10 +54,19 @@ export function LivePlayer({
   const window = useWindowDimensions();
   const url = (window.height >= window.width ? portraitUrl : landScapeUrl) ?? '';
 
+  const { isFullscreen, _toggleFullscreen, leaveFullscreen } = useFullscreen(
+    navigation,
+    light,
+    showPlayer,
+  );
+
   const [blackout, setBlackout] = useState(false);
   useLiveSchedule({
     block: (timed) => {
       setBlackout(true);
+      // The error picture has no controls to leave full screen by, and the stream must come
+      // back inline when the blackout lifts: the mode is left as the full-screen control would.
+      leaveFullscreen();
       if (timed) showChromeForBlackout(navigation);
     },
     lift: () => setBlackout(false),
@@ -72,7 +81,6 @@ export function LivePlayer({
   const [error, setError] = useState(false);
   const [showCustomControls, setShowCustomControls] = useState(true);
 
-  const { isFullscreen, _toggleFullscreen } = useFullscreen(navigation, light, showPlayer);
   const controls = useControls(_toggleFullscreen);
   const spinnerAngle = useSpinner(loading);
 

@@ -13,6 +13,8 @@ import { enterFullscreenChrome, leaveFullscreenChrome, type LiveTabNavigation } 
 export interface Fullscreen {
   isFullscreen: boolean;
   _toggleFullscreen(): void;
+  /** Leaves full screen when the player is in it. */
+  leaveFullscreen(): void;
 }
 
 /**
@@ -45,6 +47,10 @@ export function useFullscreen(
     }
   }, []);
 
+  const leaveFullscreen = useCallback(() => {
+    if (current.current) _toggleFullscreen();
+  }, [_toggleFullscreen]);
+
   useEffect(() => {
     if (!listening) return undefined;
     const handleOrientationChange = (report: OrientationReport) => {
@@ -74,5 +80,5 @@ export function useFullscreen(
     [],
   );
 
-  return { isFullscreen, _toggleFullscreen };
+  return { isFullscreen, _toggleFullscreen, leaveFullscreen };
 }
