@@ -26,7 +26,12 @@ export function VolumeSlider({ position, onStart, onChange, onComplete }: Volume
         onKeyDown: onStart,
         onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),
         onPointerUp: onComplete,
+        // A touch that the browser takes over for scrolling ends the drag as well.
+        onPointerCancel: onComplete,
         onKeyUp: onComplete,
+        // The slider is a control of its own: the click that ends a press or a drag on it must
+        // not reach the picture's tap target, which would toggle the overlay away.
+        onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
         style: { width: maxVolumePosition - 24, accentColor: '#FFF', cursor: 'pointer', margin: 0 },
       })}
     </View>
