@@ -157,6 +157,43 @@ test.describe('live stream', () => {
     }
   });
 
+  test('dragging or clicking the volume keeps the controls until 15 s after the last use', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await openLive(page);
+    await expect(page.getByTestId('video-ad')).toBeHidden({ timeout: 20_000 });
+    await expectPlaying(page);
+    const top = page.getByTestId('live-controls-top');
+    const volume = page.getByTestId('live-volume');
+    // A use of a control starts the 15 s; the drag, 8 s later, must start them over.
+    await page.getByTestId('live-play-pause').click();
+    await page.getByTestId('live-play-pause').click();
+    await page.waitForTimeout(8_000);
+    const box = await volume.boundingBox();
+    if (!box) throw new Error('no volume slider');
+    await page.mouse.move(box.x + box.width - 4, box.y + box.height / 2);
+    await page.mouse.down();
+    // Released below the slider, over the picture.
+    await page.mouse.move(box.x + box.width / 3, box.y + 80, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(() =>
+        page.getByTestId('video-content').evaluate((video: HTMLVideoElement) => video.volume),
+      )
+      .toBeLessThan(0.8);
+    // A tap on the picture would hide the groups 130 ms late, in a 500 ms fade.
+    await page.waitForTimeout(1_000);
+    await expect(top).toHaveCSS('opacity', '1');
+    await volume.click();
+    await page.waitForTimeout(1_000);
+    await expect(top).toHaveCSS('opacity', '1');
+    await page.waitForTimeout(8_000);
+    await expect(top).toHaveCSS('opacity', '1');
+    await expect(top).toHaveCSS('opacity', '0', { timeout: 10_000 });
+  });
+
   test('a wide window plays the landscape stream', async ({ page }) => {
     await page.setViewportSize({ width: 844, height: 390 });
     await page.goto('/');
@@ -194,7 +231,7 @@ test.describe('a visitor abroad', () => {
     await expectPlaying(page);
   });
 
-  test('a blackout that starts while watching in full screen brings the tab bar back', async ({
+  test('a blackout that starts in full screen leaves it, and the stream comes back inline', async ({
     page,
     request,
   }) => {
@@ -208,6 +245,11 @@ test.describe('a visitor abroad', () => {
     await expect(page.getByTestId('tab-live')).toBeVisible();
     expect((await page.getByTestId('live-error').boundingBox())?.y).toBeGreaterThan(0);
     await expect(page.getByTestId('live-player')).toBeVisible({ timeout: 30_000 });
+    // The stream comes back inline: the expand icon, no browser full screen, under the header.
+    await expect(page.getByLabel('Ecran complet', { exact: true })).toBeAttached();
+    expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
+    await expect(page.getByTestId('tab-live')).toBeVisible();
+    expect((await page.getByTestId('live-player').boundingBox())?.y).toBeGreaterThan(0);
   });
 
   test('a visitor in Romania is never blocked', async ({ page, request }) => {
