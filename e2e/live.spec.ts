@@ -20,6 +20,13 @@ async function openLive(page: Page) {
   await expect(page.getByTestId('live-player').or(page.getByTestId('live-error'))).toBeVisible();
 }
 
+/** Opens the Live tab and waits for the pre-roll to end. */
+async function watchLive(page: Page) {
+  await page.goto('/');
+  await openLive(page);
+  await expect(page.getByTestId('video-ad')).toBeHidden({ timeout: 20_000 });
+}
+
 /** Romania's wall-clock time, `offsetMs` from now, as the schedule writes it. */
 const romaniaTime = (offsetMs: number): string => romaniaNow(new Date(Date.now() + offsetMs));
 
@@ -69,9 +76,7 @@ test.describe('live stream', () => {
     context,
   }) => {
     test.setTimeout(90_000);
-    await page.goto('/');
-    await openLive(page);
-    await expect(page.getByTestId('video-ad')).toBeHidden({ timeout: 20_000 });
+    await watchLive(page);
     await expectPlaying(page);
     await context.setOffline(true);
     await expect(page.getByTestId('live-error')).toBeVisible();
@@ -84,9 +89,7 @@ test.describe('live stream', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    await page.goto('/');
-    await openLive(page);
-    await expect(page.getByTestId('video-ad')).toBeHidden({ timeout: 20_000 });
+    await watchLive(page);
     const top = page.getByTestId('live-controls-top');
     await expect(top).toHaveCSS('opacity', '1');
     await expect(top).toHaveCSS('opacity', '0', { timeout: 25_000 });
@@ -95,9 +98,7 @@ test.describe('live stream', () => {
   });
 
   test('full screen hides the tab bar and the header, and gives them back', async ({ page }) => {
-    await page.goto('/');
-    await openLive(page);
-    await expect(page.getByTestId('video-ad')).toBeHidden({ timeout: 20_000 });
+    await watchLive(page);
     const player = page.getByTestId('live-player');
     const under = await player.boundingBox();
     expect(under?.y).toBeGreaterThan(0);
@@ -117,9 +118,7 @@ test.describe('live stream', () => {
   });
 
   test("the browser leaving its full screen (Esc) leaves the app's too", async ({ page }) => {
-    await page.goto('/');
-    await openLive(page);
-    await expect(page.getByTestId('video-ad')).toBeHidden({ timeout: 20_000 });
+    await watchLive(page);
     await page.getByTestId('live-fullscreen').click();
     await expect(page.getByTestId('tab-live')).toBeHidden();
     await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
@@ -136,9 +135,7 @@ test.describe('live stream', () => {
     ];
     for (const [name, position, expected] of cases) {
       test(name, async ({ page }) => {
-        await page.goto('/');
-        await openLive(page);
-        await expect(page.getByTestId('video-ad')).toBeHidden({ timeout: 20_000 });
+        await watchLive(page);
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
         // From a low setting first, so that every case changes the volume.
@@ -161,9 +158,7 @@ test.describe('live stream', () => {
     page,
   }) => {
     test.setTimeout(90_000);
-    await page.goto('/');
-    await openLive(page);
-    await expect(page.getByTestId('video-ad')).toBeHidden({ timeout: 20_000 });
+    await watchLive(page);
     await expectPlaying(page);
     const top = page.getByTestId('live-controls-top');
     const volume = page.getByTestId('live-volume');
@@ -196,9 +191,7 @@ test.describe('live stream', () => {
 
   test('a wide window plays the landscape stream', async ({ page }) => {
     await page.setViewportSize({ width: 844, height: 390 });
-    await page.goto('/');
-    await openLive(page);
-    await expect(page.getByTestId('video-ad')).toBeHidden({ timeout: 20_000 });
+    await watchLive(page);
     await expectPlaying(page);
     const requested = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name),
