@@ -32,3 +32,30 @@ jest.mock('react-native-google-mobile-ads', () => {
 jest.mock('./src/reading/text/HtmlText', () => ({
   HtmlText: jest.requireActual('./src/reading/text/HtmlRenderer').HtmlRenderer,
 }));
+// The device's own orientation comes from its sensors; tests turn the phone with
+// `mockDeviceTurn(Orientation.landscapeLeft)` (from jest.requireMock).
+jest.mock('react-native-orientation-director', () => {
+  const listeners = new Set();
+  const Orientation = {
+    unknown: 0,
+    portrait: 1,
+    landscapeRight: 2,
+    portraitUpsideDown: 3,
+    landscapeLeft: 4,
+    landscape: 5,
+    faceUp: 6,
+    faceDown: 7,
+  };
+  return {
+    __esModule: true,
+    Orientation,
+    default: {
+      listenForDeviceOrientationChanges: (listener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+    },
+    mockDeviceTurn: (orientation) => listeners.forEach((listener) => listener({ orientation })),
+    mockDeviceListeners: () => listeners.size,
+  };
+});
