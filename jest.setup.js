@@ -59,3 +59,30 @@ jest.mock('react-native-orientation-director', () => {
     mockDeviceListeners: () => listeners.size,
   };
 });
+// Push messages: the messaging library's functions as jest functions, granted by default;
+// tests set other answers through jest.requireMock.
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/messaging', () => {
+  const AuthorizationStatus = {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  };
+  const unsubscribe = () => () => {};
+  return {
+    AuthorizationStatus,
+    getMessaging: () => ({}),
+    requestPermission: jest.fn(() => Promise.resolve(AuthorizationStatus.AUTHORIZED)),
+    hasPermission: jest.fn(() => Promise.resolve(AuthorizationStatus.AUTHORIZED)),
+    getToken: jest.fn(() => Promise.resolve('test-token')),
+    onTokenRefresh: jest.fn(unsubscribe),
+    onMessage: jest.fn(unsubscribe),
+    onNotificationOpenedApp: jest.fn(unsubscribe),
+    getInitialNotification: jest.fn(() => Promise.resolve(null)),
+    setBackgroundMessageHandler: jest.fn(),
+    subscribeToTopic: jest.fn(() => Promise.resolve()),
+    unsubscribeFromTopic: jest.fn(() => Promise.resolve()),
+  };
+});

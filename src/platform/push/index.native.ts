@@ -16,6 +16,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Linking } from 'react-native';
 
+import { androidMayNotify } from './androidPermission';
 import type { MessageHandler, PermissionStatus, PushMessage } from './types';
 
 export type { MessageHandler, PermissionStatus, PushMessage } from './types';
@@ -34,7 +35,9 @@ const toStatus = (status: number): PermissionStatus => STATUS[status] ?? 'denied
 // Resolved on first use: the entry registers its handler before anything else runs.
 const messaging = (): Messaging => getMessaging(getApp());
 
+/** A refusal of Android's own prompt is a refusal: the messaging library is not asked then. */
 export async function requestPermission(): Promise<PermissionStatus> {
+  if (!(await androidMayNotify())) return 'denied';
   return toStatus(await messagingRequestPermission(messaging()));
 }
 
