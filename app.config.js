@@ -1,42 +1,62 @@
-// Adds to app.json what depends on the build: the website links that the phone opens in the
-// app (verified Android App Links, iOS associated domains) for the site's host, and the
-// Firebase project files when the build has them.
+// Adds to app.json what depends on the build: the settings a release sets (see the README),
+// the website links the phone opens in the app (verified Android App Links, iOS associated
+// domains) for the one site host the app's router also compares links against, and the
+// files a native project needs.
+const { readBuildSettings } = require('./config/buildSettings');
 const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 
-const ANDROID_FIREBASE = './firebase/google-services.json';
-const IOS_FIREBASE = './firebase/GoogleService-Info.plist';
-const present = (file) => (existsSync(join(__dirname, file)) ? file : undefined);
+const { FIREBASE_FILES, withNativeBuildFiles } = require('./config/nativeBuildFiles');
 
-const DEFAULT_SITE = 'https://www.orvexnews.ro/';
+// Named only when present: Expo's own copy step would otherwise fail on a missing file
+// before the clear message below (in withNativeBuildFiles) gets its turn.
+const firebaseFile = (platform) =>
+  existsSync(join(__dirname, FIREBASE_FILES[platform]))
+    ? `./${FIREBASE_FILES[platform]}`
+    : undefined;
 
-function siteHost() {
-  try {
-    const host = new URL(process.env.EXPO_PUBLIC_SITE_URL || DEFAULT_SITE).hostname;
-    return host === 'localhost' || host === '127.0.0.1' ? new URL(DEFAULT_SITE).hostname : host;
-  } catch {
-    return new URL(DEFAULT_SITE).hostname;
-  }
-}
+/** Gives the plugin `name` of app.json its options, in its place in the list. */
+const withOptions = (plugins, name, options) =>
+  plugins.map((plugin) =>
+    (Array.isArray(plugin) ? plugin[0] : plugin) === name ? [name, options] : plugin,
+  );
 
 module.exports = ({ config }) => {
-  const host = siteHost();
+  const settings = readBuildSettings(process.env);
+  const { site } = settings;
+  let plugins = withOptions(config.plugins, 'react-native-google-mobile-ads', {
+    androidAppId: settings.androidAdAppId,
+    iosAppId: settings.iosAdAppId,
+  });
+  plugins = withOptions(plugins, '@react-native-firebase/messaging', {
+    android: {
+      notificationIcon: settings.notificationIcon,
+      notificationColor: settings.notificationColor,
+    },
+  });
   return {
     ...config,
+    // Last in the list, so that its checks run before the other plugins' steps.
+    plugins: [...plugins, [withNativeBuildFiles, settings]],
     ios: {
       ...config.ios,
-      associatedDomains: [`applinks:${host}`],
+      ...(settings.atDevelopmentDefault.includes('ORVEX_APPLE_TEAM_ID')
+        ? {}
+        : { appleTeamId: settings.appleTeamId }),
+      associatedDomains: [`applinks:${site.host}`],
       entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
-      googleServicesFile: present(IOS_FIREBASE),
+      googleServicesFile: firebaseFile('ios'),
     },
     android: {
       ...config.android,
-      googleServicesFile: present(ANDROID_FIREBASE),
+      googleServicesFile: firebaseFile('android'),
       intentFilters: [
         {
           action: 'VIEW',
           autoVerify: true,
-          data: [{ scheme: 'https', host }],
+          data: [
+            { scheme: site.scheme, host: site.hostname, ...(site.port ? { port: site.port } : {}) },
+          ],
           category: ['BROWSABLE', 'DEFAULT'],
         },
       ],

@@ -28,6 +28,7 @@ import { lookupRoutes } from './routes/lookup';
 import { mediaRoutes, missingFile } from './routes/media';
 import { standardRoutes } from './routes/standard';
 import { staticRoutes } from './routes/static';
+import { wellKnownRoutes } from './routes/wellKnown';
 import type { Service } from './service';
 import { createState } from './state';
 
@@ -84,6 +85,7 @@ function routeTable(service: Service): Route[] {
     ...businessRoutes(service),
     ...lookupRoutes(service),
     ...mediaRoutes(service),
+    ...wellKnownRoutes(),
     // Whatever else is asked of the platform's routes gets its "no route" object.
     route('ANY', 'wp-json/*rest', answerNoRoute),
     route('ANY', 'business/wp-json/*rest', answerNoRoute),

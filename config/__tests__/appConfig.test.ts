@@ -1,0 +1,117 @@
+// What app.config.js makes of the build settings in its environment.
+import appConfig from '../../app.config.js';
+import appJson from '../../app.json';
+
+const { expo } = appJson;
+
+const SAMPLE_ANDROID_AD_APP = 'ca-app-pub-3940256099942544~3347511713';
+const SAMPLE_IOS_AD_APP = 'ca-app-pub-3940256099942544~1458002511';
+
+const RELEASE = {
+  EXPO_PUBLIC_SITE_URL: 'https://www.orvexnews.ro/',
+  ORVEX_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  ORVEX_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+  ORVEX_NOTIFICATION_ICON: './branding/bell.png',
+  ORVEX_NOTIFICATION_COLOR: '#c8102e',
+  ORVEX_ANDROID_CERT_SHA256: Array(32).fill('ab').join(':'),
+  ORVEX_APPLE_TEAM_ID: 'A1B2C3D4E5',
+};
+
+type Env = Partial<Record<keyof typeof RELEASE, string>>;
+
+const optionsOf = (plugins: unknown[], name: string) =>
+  (plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name) as unknown[])?.[1];
+
+function configWith(env: Env) {
+  const before = { ...process.env };
+  for (const name of Object.keys(RELEASE)) delete process.env[name];
+  Object.assign(process.env, env);
+  try {
+    return appConfig({ config: expo });
+  } finally {
+    process.env = before;
+  }
+}
+
+function settingsIn(env: Env) {
+  const config = configWith(env);
+  return {
+    link: config.android.intentFilters[0].data,
+    domains: config.ios.associatedDomains,
+    teamId: config.ios.appleTeamId,
+    ads: optionsOf(config.plugins, 'react-native-google-mobile-ads'),
+    notification: optionsOf(config.plugins, '@react-native-firebase/messaging'),
+  };
+}
+
+it.each<[string, Env, ReturnType<typeof settingsIn>]>([
+  [
+    'nothing set: the development defaults',
+    {},
+    {
+      link: [{ scheme: 'http', host: 'localhost', port: '8080' }],
+      domains: ['applinks:localhost:8080'],
+      teamId: undefined,
+      ads: { androidAppId: SAMPLE_ANDROID_AD_APP, iosAppId: SAMPLE_IOS_AD_APP },
+      notification: {
+        android: {
+          notificationIcon: './src/assets/notification-icon.png',
+          notificationColor: '#FE001A',
+        },
+      },
+    },
+  ],
+  [
+    "a release's settings",
+    RELEASE,
+    {
+      link: [{ scheme: 'https', host: 'www.orvexnews.ro' }],
+      domains: ['applinks:www.orvexnews.ro'],
+      teamId: 'A1B2C3D4E5',
+      ads: { androidAppId: RELEASE.ORVEX_ANDROID_AD_APP_ID, iosAppId: RELEASE.ORVEX_IOS_AD_APP_ID },
+      notification: {
+        android: { notificationIcon: './branding/bell.png', notificationColor: '#C8102E' },
+      },
+    },
+  ],
+  [
+    'blank values count as unset',
+    { EXPO_PUBLIC_SITE_URL: '  ', ORVEX_ANDROID_AD_APP_ID: '' },
+    expect.objectContaining({
+      link: [{ scheme: 'http', host: 'localhost', port: '8080' }],
+      ads: { androidAppId: SAMPLE_ANDROID_AD_APP, iosAppId: SAMPLE_IOS_AD_APP },
+    }),
+  ],
+])('%s', (_case, env, expected) => {
+  expect(settingsIn(env)).toEqual(expected);
+});
+
+it('keeps the plugins in their places, and adds its own last', () => {
+  const names = configWith(RELEASE).plugins.map((plugin: unknown) =>
+    Array.isArray(plugin) ? plugin[0] : plugin,
+  );
+  const listed = expo.plugins.map((plugin: unknown) =>
+    Array.isArray(plugin) ? plugin[0] : plugin,
+  );
+  expect(names.slice(0, listed.length)).toEqual(listed);
+  expect(typeof names[listed.length]).toBe('function');
+});
+
+it.each<[keyof typeof RELEASE, string]>([
+  ['EXPO_PUBLIC_SITE_URL', 'www.orvexnews.ro'],
+  ['EXPO_PUBLIC_SITE_URL', 'ftp://www.orvexnews.ro/'],
+  ['EXPO_PUBLIC_SITE_URL', 'https://editor@www.orvexnews.ro/'],
+  ['EXPO_PUBLIC_SITE_URL', 'https://'],
+  ['ORVEX_ANDROID_AD_APP_ID', 'ca-app-pub-123~456'],
+  ['ORVEX_IOS_AD_APP_ID', SAMPLE_IOS_AD_APP.replace('~', '/')],
+  ['ORVEX_ANDROID_CERT_SHA256', 'AB:CD:EF'],
+  ['ORVEX_APPLE_TEAM_ID', 'team'],
+  ['ORVEX_NOTIFICATION_COLOR', 'red'],
+  ['ORVEX_NOTIFICATION_ICON', './src/assets/bell.svg'],
+])('stops the build on a malformed %s (%s), naming it', (variable, value) => {
+  expect(() => configWith({ ...RELEASE, [variable]: value })).toThrow(
+    new RegExp(
+      `^${variable} must be .*, not "${value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"\\.$`,
+    ),
+  );
+});

@@ -1,0 +1,16 @@
+// Types of buildSettings.js for the TypeScript that reads the same settings.
+export interface BuildSettings {
+  site: { url: string; scheme: string; hostname: string; port?: string; host: string };
+  androidAdAppId: string;
+  iosAdAppId: string;
+  androidCertSha256: string;
+  appleTeamId: string;
+  notificationIcon: string;
+  notificationColor: string;
+  androidPackage: string;
+  iosBundleId: string;
+  /** The release settings that kept their development value, by variable. */
+  atDevelopmentDefault: string[];
+}
+
+export declare function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

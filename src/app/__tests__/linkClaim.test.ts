@@ -1,0 +1,96 @@
+import appConfig from '../../../app.config.js';
+import appJson from '../../../app.json';
+import { ROUTER_PATHS, type PathComponent } from '../../../config/association';
+import { linkTarget } from '../linkRoute';
+
+// The links a phone build claims (app.config.js) and the links its router opens must be the
+// same: the same host, and the paths that the association file lets the phone hand over.
+
+interface Claim {
+  android: { scheme: string; host: string; port?: string };
+  ios: string;
+}
+
+/** The build's claim and the app's router, both read with `siteUrl` as the build's setting. */
+function buildWith(siteUrl: string | undefined) {
+  const before = process.env.EXPO_PUBLIC_SITE_URL;
+  if (siteUrl === undefined) delete process.env.EXPO_PUBLIC_SITE_URL;
+  else process.env.EXPO_PUBLIC_SITE_URL = siteUrl;
+  try {
+    const config = appConfig({ config: appJson.expo });
+    let siteUrlOfApp = '';
+    jest.isolateModules(() => {
+      siteUrlOfApp =
+        jest.requireActual<typeof import('../settings')>('../settings').settings.siteUrl;
+    });
+    const claim: Claim = {
+      android: config.android.intentFilters[0].data[0],
+      ios: config.ios.associatedDomains[0],
+    };
+    return { claim, opens: (link: string) => linkTarget(link, siteUrlOfApp) };
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_SITE_URL;
+    else process.env.EXPO_PUBLIC_SITE_URL = before;
+  }
+}
+
+it.each([
+  ['no site setting (the local service)', undefined, 'http://localhost:8080', 'localhost:8080'],
+  ['the channel site', 'https://www.orvexnews.ro/', 'https://www.orvexnews.ro', 'www.orvexnews.ro'],
+  [
+    'a site on its own port and path',
+    'https://staging.orvexnews.test:8443/stiri',
+    'https://staging.orvexnews.test:8443',
+    'staging.orvexnews.test:8443',
+  ],
+])('with %s the claimed host is the one the router opens', (_case, siteUrl, base, domain) => {
+  const { claim, opens } = buildWith(siteUrl);
+  const { scheme, host, port } = claim.android;
+  expect(`${scheme}://${host}${port ? `:${port}` : ''}`).toBe(base);
+  expect(claim.ios).toBe(`applinks:${domain}`);
+  expect(opens(`${base}/actualitate/titlu-stire/`)).toMatchObject({ name: 'Post' });
+  expect(opens(`https://www.another-site.ro/actualitate/titlu-stire/`)).toBeUndefined();
+});
+
+/** Apple's rule: the first component whose path and query fit decides. */
+function handedToApp(path: string, components: PathComponent[]): boolean {
+  const url = new URL(path, 'https://site.test');
+  const fits = (pattern: string, text: string) =>
+    new RegExp(
+      `^${pattern
+        .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+        .replace(/\*/g, '.*')
+        .replace(/\?/g, '.')}$`,
+    ).test(text);
+  const found = components.find(
+    (component) =>
+      fits(component['/'], url.pathname) &&
+      Object.entries(component['?'] ?? {}).every(
+        ([name, pattern]) =>
+          url.searchParams.has(name) && fits(pattern, url.searchParams.get(name) ?? ''),
+      ),
+  );
+  return found !== undefined && !found.exclude;
+}
+
+it.each([
+  '/',
+  '/?s=alegeri',
+  '/?s=',
+  '/home',
+  '/home/',
+  '/home/?s=alegeri',
+  '/page/2/',
+  '/page/3/?s=alegeri',
+  '/emisiuni/',
+  '/contact/',
+  '/actualitate/',
+  '/actualitate/titlu-stire/',
+  '/paginare-noua/titlu/',
+  '/homepage-nou/',
+  '/emisiune/jurnal/?utm_source=x',
+])('the association file hands %s to the app exactly when the router opens it', (path) => {
+  const { opens } = buildWith('https://www.orvexnews.ro/');
+  const opened = opens(`https://www.orvexnews.ro${path}`) !== undefined;
+  expect(handedToApp(path, ROUTER_PATHS)).toBe(opened);
+});
