@@ -12,18 +12,10 @@ import buildSettings from '../config/buildSettings.js';
 import nativeBuildFiles from '../config/nativeBuildFiles.js';
 import generated from './check-native/generated.js';
 import { debugKeystoreFingerprint } from './check-native/keystore.mjs';
+import releaseLike from './check-native/releaseLike.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
-
-// Settings unlike every default, so that each one is seen to reach the generated files.
-const RELEASE_LIKE = {
-  EXPO_PUBLIC_SITE_URL: 'https://www.orvexnews.ro/',
-  ORVEX_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  ORVEX_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  ORVEX_NOTIFICATION_COLOR: '#C8102E',
-  ORVEX_APPLE_TEAM_ID: 'A1B2C3D4E5',
-};
 
 // Shaped like the real files, holding nothing real: enough for the generator to copy them.
 const THROWAWAY_FIREBASE = {
@@ -102,7 +94,7 @@ const problems = [];
 
 try {
   copyProject(project);
-  const env = { ...RELEASE_LIKE };
+  const env = releaseLike.RELEASE_LIKE;
   const expected = buildSettings.readBuildSettings({ ...process.env, ...env });
 
   // The scripts bundle from the project itself while the copy is generated.

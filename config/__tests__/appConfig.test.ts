@@ -1,21 +1,14 @@
 // What app.config.js makes of the build settings in its environment.
 import appConfig from '../../app.config.js';
 import appJson from '../../app.json';
+import { RELEASE_LIKE } from '../../scripts/check-native/releaseLike';
 
 const { expo } = appJson;
 
 const SAMPLE_ANDROID_AD_APP = 'ca-app-pub-3940256099942544~3347511713';
 const SAMPLE_IOS_AD_APP = 'ca-app-pub-3940256099942544~1458002511';
 
-const RELEASE = {
-  EXPO_PUBLIC_SITE_URL: 'https://www.orvexnews.ro/',
-  ORVEX_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  ORVEX_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  ORVEX_NOTIFICATION_ICON: './branding/bell.png',
-  ORVEX_NOTIFICATION_COLOR: '#c8102e',
-  ORVEX_ANDROID_CERT_SHA256: Array(32).fill('ab').join(':'),
-  ORVEX_APPLE_TEAM_ID: 'A1B2C3D4E5',
-};
+const RELEASE = { ...RELEASE_LIKE, ORVEX_NOTIFICATION_ICON: './branding/bell.png' };
 
 type Env = Partial<Record<keyof typeof RELEASE, string>>;
 
@@ -73,6 +66,18 @@ it.each<[string, Env, ReturnType<typeof settingsIn>]>([
         android: { notificationIcon: './branding/bell.png', notificationColor: '#C8102E' },
       },
     },
+  ],
+  [
+    'a colour in lower case',
+    { ORVEX_NOTIFICATION_COLOR: '#c8102e' },
+    expect.objectContaining({
+      notification: {
+        android: {
+          notificationIcon: './src/assets/notification-icon.png',
+          notificationColor: '#C8102E',
+        },
+      },
+    }),
   ],
   [
     'blank values count as unset',

@@ -1,15 +1,10 @@
+import { readBuildSettings } from '../../../config/buildSettings';
 import { problemsIn } from '../generated';
+import { RELEASE_LIKE } from '../releaseLike';
 
 // A generated project cut down to what the checks read, and what the settings expect of it.
 
-const EXPECTED = {
-  site: { scheme: 'https', hostname: 'www.orvexnews.ro', host: 'www.orvexnews.ro' },
-  androidAdAppId: 'ca-app-pub-1111111111111111~2222222222',
-  iosAdAppId: 'ca-app-pub-1111111111111111~3333333333',
-  notificationColor: '#C8102E',
-  appleTeamId: 'A1B2C3D4E5',
-  atDevelopmentDefault: [],
-};
+const EXPECTED = readBuildSettings(RELEASE_LIKE);
 
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <uses-permission android:name="android.permission.INTERNET"/>

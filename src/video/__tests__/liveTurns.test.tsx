@@ -4,7 +4,6 @@ import { Dimensions } from 'react-native';
 import { Orientation } from 'react-native-orientation-director';
 
 import { SETTLE_MS } from '../../platform/orientation/settle';
-import type { VideoPlayerProps } from '../../platform/video';
 import type { LiveTabNavigation } from '../live/chrome';
 import { LivePlayer } from '../live/LivePlayer';
 
@@ -21,21 +20,6 @@ jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
-const mockVideo: { props?: VideoPlayerProps } = {};
-jest.mock('../../platform/video', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    VideoPlayer: (props: VideoPlayerProps) => {
-      mockVideo.props = props;
-      return createElement(View, { testID: props.testID });
-    },
-  };
-});
-jest.mock('../../platform/reachability', () => ({
-  reachability: { subscribe: () => () => {} },
 }));
 
 const SOURCES = {
@@ -79,7 +63,8 @@ function renderPlayer() {
   return tab;
 }
 
-const url = () => mockVideo.props?.url;
+// The stream as the video library's native view receives it.
+const url = () => screen.getByTestId('live-video').props.src.uri;
 const fullscreen = () => screen.queryByLabelText('Ieșire din ecran complet') !== null;
 
 beforeEach(() => {
