@@ -9,6 +9,8 @@ import { getNetworkStorage } from './country';
 import { processDeepLink, startLinkListener } from './deepLinks';
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { OfflineBanner } from './OfflineBanner';
+import { documentTitle } from '../navigation/linking/documentTitle';
+import { webLinking } from '../navigation/linking/webLinking';
 import { navigationRef } from '../navigation/navigationRef';
 import type { DrawerParams } from '../navigation/routes';
 import { PostsListScreen } from '../navigation/screens';
@@ -39,7 +41,8 @@ export function AppRoot({ scheme }: AppRootProps) {
     );
     const stopLinks = startLinkListener();
     setupPush();
-    processDeepLink();
+    // In a browser the container opens the page's own address (its linking) by itself.
+    if (!webLinking) processDeepLink();
     return () => {
       unsubscribe();
       stopLinks();
@@ -60,7 +63,12 @@ export function AppRoot({ scheme }: AppRootProps) {
   const drawerWidth = connection.isConnected ? (isTablet ? '50%' : '75%') : '0%';
   return (
     <View style={[styles.root, { backgroundColor: background }]} testID="app-root">
-      <NavigationContainer ref={navigationRef} theme={themeFor(scheme) as never}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={themeFor(scheme) as never}
+        linking={webLinking}
+        documentTitle={documentTitle}
+      >
         <StatusBar
           barStyle={dark ? 'light-content' : 'dark-content'}
           backgroundColor={background}

@@ -4,6 +4,7 @@ import { getNetworkStorage } from './country';
 import { linkTarget, type LinkTarget } from './linkRoute';
 import { settings } from './settings';
 import { navigationRef, pushOnCurrentTab } from '../navigation/navigationRef';
+import type { PageParam, SearchTabParams } from '../navigation/routes';
 import { connectSiteLinkRouter } from '../reading/body/openBodyLink';
 
 /** A link handed to the app: the phone's link event, or a tap on a site link inside it. */
@@ -19,22 +20,22 @@ export const searchCount = { value: 0 };
 let pendingLink: string | undefined;
 let stopWaiting: (() => void) | undefined;
 
+/** The Search tab's parameters for a search link; each one counts as a new search. */
+export function searchLinkParams(target: { term: string; page: PageParam }): SearchTabParams {
+  searchCount.value += 1;
+  return { term: target.term, isFromDeepLink: true, page: target.page, count: searchCount.value };
+}
+
 function navigateTo(target: LinkTarget): void {
   switch (target.kind) {
     case 'shows':
       navigationRef.navigate('Tabs', { screen: 'Shows' });
       return;
+    case 'live':
+      navigationRef.navigate('Tabs', { screen: 'Live' });
+      return;
     case 'search':
-      searchCount.value += 1;
-      navigationRef.navigate('Tabs', {
-        screen: 'Search',
-        params: {
-          term: target.term,
-          isFromDeepLink: true,
-          page: target.page,
-          count: searchCount.value,
-        },
-      });
+      navigationRef.navigate('Tabs', { screen: 'Search', params: searchLinkParams(target) });
       return;
     default:
       pushOnCurrentTab(target.name, target.params);

@@ -1,6 +1,22 @@
 import { apiUrlV1 } from '../api/base';
+import { queryValue } from '../api/query';
+import { embeddedPost, postCategory, textField } from '../api/records';
 import { navigationRef } from '../navigation/navigationRef';
-import type { PageParam, SharedRoutes } from '../navigation/routes';
+import type {
+  EpisodeParams,
+  PageParam,
+  PostParams,
+  PostsListParams,
+  SharedRoutes,
+} from '../navigation/routes';
+import { listQuery } from '../reading/posts/listRequest';
+import { pageNumber } from '../reading/posts/paging';
+
+/**
+ * The site's addresses and the app's screens, both ways: `linkTarget` turns a link of the
+ * site into the screen it opens, `linkPath` gives a screen the address the site itself uses
+ * for it. Both read the same words below, and every shape goes there and back again.
+ */
 
 /** The pieces of a website link that decide its screen; every piece is the link's own text. */
 export interface LinkParts {
@@ -10,23 +26,47 @@ export interface LinkParts {
   query?: { name: string; value: string };
 }
 
-type PushTarget = {
+export type PushTarget = {
   [Name in keyof SharedRoutes]: { kind: 'push'; name: Name; params: SharedRoutes[Name] };
 }[keyof SharedRoutes];
 
 /** Where a link leads: a tab, the search tab with a term, or a screen on the showing tab. */
 export type LinkTarget =
-  { kind: 'shows' } | { kind: 'search'; term: string; page: PageParam } | PushTarget;
+  | { kind: 'live' }
+  | { kind: 'shows' }
+  | { kind: 'search'; term: string; page: PageParam }
+  | PushTarget;
 
-const WEB_SCHEME = /^https?:$/i;
-const DEFAULT_PORT = /:(80|443)$/;
-const FIRST_PAIR = /[?&]([^=#]+)=([^&#]*)/;
+const SHOWS = 'emisiuni';
+const LIVE = 'live';
+const SHOW = 'emisiune';
+const EPISODE = 'inregistrare';
+const TAG = 'eticheta';
+const AUTHOR = 'author';
+const PAGE = 'page';
+const SEARCH_KEY = 's';
+// WordPress's short address of a post by its id; notifications name articles so.
+const POST_ID_KEY = 'p';
+const TOP_LIST = 'top-stiri';
+/** The one-segment lists with routes of their own on the app's service. */
+const LIST_ROUTES: Record<string, string> = {
+  [TOP_LIST]: 'top-citite',
+  'ultimele-stiri': 'ultimele-stiri',
+};
+/** A subcategory whose list the site keeps under its parent. */
+const NESTED_LIST = { parent: 'guvern', name: 'rusia-ucraina' };
 const SINGLE_PAGES = new Set([
   'termeni-si-conditii',
   'politica-de-confidentialitate',
   'politica-de-cookies',
   'contact',
 ]);
+
+const WEB_SCHEME = /^https?:$/i;
+const DEFAULT_PORT = /:(80|443)$/;
+const FIRST_PAIR = /[?&]([^=#]+)=([^&#]*)/;
+const WHOLE_NUMBER = /^\d+$/;
+const CATEGORY_KEY = /[?&]cat_name=([^&#]+)/;
 
 const hostKey = (host: string): string => host.toLowerCase().replace(DEFAULT_PORT, '');
 
@@ -68,27 +108,26 @@ const pageAt = (segments: string[], index: number, fallback: PageParam): PagePar
  * starts paging, so a slug that merely contains the word ("webpage-nou") stays whole.
  */
 function slugOf(segments: string[]): string {
-  const paging = segments.indexOf('page', 1);
+  const paging = segments.indexOf(PAGE, 1);
   const path = segments.slice(1, paging < 0 ? undefined : paging);
   if (path[path.length - 1] === '') path.pop();
   return path[path.length - 1] ?? '';
 }
 
 function listTarget(first: string, segments: string[]): PushTarget {
-  const isTop = first === 'top-stiri';
-  const topLink = isTop ? 'top-citite' : first === 'ultimele-stiri' ? 'ultimele-stiri' : null;
+  const route = LIST_ROUTES[first];
   return {
     kind: 'push',
     name: 'PostsListScreen',
     params: {
       name: first,
       id: null,
-      categoryName: isTop ? 'TOP CITITE' : 'ULTIMELE ȘTIRI',
+      categoryName: first === TOP_LIST ? 'TOP CITITE' : 'ULTIMELE ȘTIRI',
       type: 'categories',
       url_type: 'cat_name',
       isFromDeepLink: true,
-      link: topLink ? apiUrlV1() + topLink : null,
-      page: segments[2] === 'page' ? pageAt(segments, 3, 0) : 0,
+      link: route ? apiUrlV1() + route : null,
+      page: segments[2] === PAGE ? pageAt(segments, 3, 0) : 0,
     },
   };
 }
@@ -101,13 +140,13 @@ function deepTarget(first: string, slug: string, segments: string[], link: strin
     link,
     isFromShows: true,
   };
-  const laterPage = segments[3] === 'page' ? pageAt(segments, 4, 0) : 0;
+  const laterPage = segments[3] === PAGE ? pageAt(segments, 4, 0) : 0;
   switch (first) {
-    case 'emisiune':
+    case SHOW:
       return { kind: 'push', name: 'Show', params: fromLink };
-    case 'inregistrare':
+    case EPISODE:
       return { kind: 'push', name: 'Episode', params: fromLink };
-    case 'eticheta':
+    case TAG:
       return {
         kind: 'push',
         name: 'PostsListScreen',
@@ -120,7 +159,7 @@ function deepTarget(first: string, slug: string, segments: string[], link: strin
           page: laterPage,
         },
       };
-    case 'author':
+    case AUTHOR:
       return {
         kind: 'push',
         name: 'PostsListScreen',
@@ -134,7 +173,8 @@ function deepTarget(first: string, slug: string, segments: string[], link: strin
         },
       };
     default:
-      return { kind: 'push', name: 'Post', params: { slug, navigation: navigationRef } };
+      // The link stays with the article: it is the article's address until the post has come.
+      return { kind: 'push', name: 'Post', params: { slug, navigation: navigationRef, link } };
   }
 }
 
@@ -144,30 +184,38 @@ export function linkTarget(link: string, siteUrl: string): LinkTarget | undefine
   if (!parts) return undefined;
   const { segments, query } = parts;
   const first = segments[1] ?? '';
-  const isSearch = query?.name === 's';
+  const isSearch = query?.name === SEARCH_KEY;
+  if (!first && query?.name === POST_ID_KEY && WHOLE_NUMBER.test(query.value)) {
+    return {
+      kind: 'push',
+      name: 'Post',
+      params: { item: { id: query.value }, navigation: navigationRef },
+    };
+  }
   if (first === 'home' || (!first && !isSearch)) return undefined;
-  if (first === 'emisiuni') return { kind: 'shows' };
+  if (first === SHOWS) return { kind: 'shows' };
+  if (first === LIVE) return { kind: 'live' };
   if (isSearch) {
     return {
       kind: 'search',
       term: query.value,
-      page: first === 'page' ? pageAt(segments, 2, 1) : 1,
+      page: first === PAGE ? pageAt(segments, 2, 1) : 1,
     };
   }
   // "/page/2/" is the home page's second page, and the home page opens nothing.
-  if (first === 'page') return undefined;
+  if (first === PAGE) return undefined;
   const slug = slugOf(segments);
   if (!slug || slug === first) {
     if (SINGLE_PAGES.has(first))
       return { kind: 'push', name: 'SinglePage', params: { slug: first } };
     return listTarget(first, segments);
   }
-  if (first === 'guvern' && slug === 'rusia-ucraina') {
+  if (first === NESTED_LIST.parent && slug === NESTED_LIST.name) {
     return {
       kind: 'push',
       name: 'PostsListScreen',
       params: {
-        name: 'rusia-ucraina',
+        name: NESTED_LIST.name,
         id: null,
         type: 'categories',
         url_type: 'cat_name',
@@ -177,4 +225,109 @@ export function linkTarget(link: string, siteUrl: string): LinkTarget | undefine
     };
   }
   return deepTarget(first, slug, segments, link);
+}
+
+// Addresses of screens. Every piece that comes from a record or a link is escaped as one
+// path segment, so that no slug can add segments, a query or another host to the address.
+
+const path = (...segments: string[]): string => `/${segments.map(queryValue).join('/')}/`;
+
+/** A search term in URL form stays as it is ("+" a blank); anything else is escaped. */
+const searchTerm = (term: string): string => term.split('+').map(queryValue).join('+');
+
+/** "page/N/" after a list's address when it starts past its first page. */
+const withPage = (address: string, page: PageParam | undefined): string => {
+  const number = pageNumber(page);
+  return number > 1 ? `${address}${PAGE}/${number}/` : address;
+};
+
+/** The path of a link of the site, without its query and fragment; undefined for other hosts. */
+function sitePath(link: unknown, siteUrl: string): string | undefined {
+  if (typeof link !== 'string') return undefined;
+  const segments = linkParts(link, siteUrl)?.segments.slice(1).filter(Boolean);
+  return segments?.length ? path(...segments) : undefined;
+}
+
+function postPath({ item, link }: PostParams, siteUrl: string): string | undefined {
+  const category = textField(postCategory(item), 'slug');
+  const slug = textField(item, 'slug');
+  const id = String(item?.id ?? '');
+  return (
+    sitePath(link, siteUrl) ??
+    sitePath(textField(item, 'link'), siteUrl) ??
+    // A search hit names its post's address as `url`.
+    sitePath(textField(item, 'url'), siteUrl) ??
+    (category && slug ? path(category, slug) : undefined) ??
+    (WHOLE_NUMBER.test(id) ? `/?${POST_ID_KEY}=${id}` : undefined)
+  );
+}
+
+function episodeSlug({ item, slug }: EpisodeParams): string | undefined {
+  return textField(item, 'slug') ?? textField(embeddedPost(item), 'slug') ?? slug;
+}
+
+// The router opens the nested category's list at its first page only.
+const categoryPath = (slug: string, page?: PageParam): string =>
+  slug === NESTED_LIST.name ? path(NESTED_LIST.parent, slug) : withPage(path(slug), page);
+
+/** The one-segment list that an app route's address names, if it is one. */
+function listRoutePath(link: string, page: PageParam | undefined): string | undefined {
+  const first = Object.keys(LIST_ROUTES).find((name) => link === apiUrlV1() + LIST_ROUTES[name]);
+  if (first) return withPage(path(first), page);
+  const category = CATEGORY_KEY.exec(link)?.[1];
+  return category ? categoryPath(category, page) : undefined;
+}
+
+function listPath(params: PostsListParams): string | undefined {
+  const { link, name, urlType } = listQuery(params);
+  if (link) return listRoutePath(link, params.page);
+  if (!name) return undefined;
+  switch (urlType) {
+    case 'cat_name':
+      return categoryPath(name, params.page);
+    case 'tag_name':
+      return withPage(path(TAG, name), params.page);
+    case 'author_name':
+      return withPage(path(AUTHOR, name), params.page);
+    default:
+      return undefined;
+  }
+}
+
+function pushPath(target: PushTarget, siteUrl: string): string | undefined {
+  switch (target.name) {
+    case 'Post':
+      return postPath(target.params, siteUrl);
+    case 'Show': {
+      const slug = textField(target.params.item, 'slug') ?? target.params.slug;
+      return slug ? path(SHOW, slug) : undefined;
+    }
+    case 'Episode': {
+      const slug = episodeSlug(target.params);
+      return slug ? path(EPISODE, slug) : undefined;
+    }
+    case 'PostsListScreen':
+      return listPath(target.params);
+    case 'SinglePage':
+      return path(target.params.slug);
+  }
+}
+
+/**
+ * The site's address of a screen (a path from the site's root, with a query for searches),
+ * or undefined when what the screen holds names none.
+ */
+export function linkPath(target: LinkTarget, siteUrl: string): string | undefined {
+  switch (target.kind) {
+    case 'live':
+      return path(LIVE);
+    case 'shows':
+      return path(SHOWS);
+    case 'search': {
+      const page = pageNumber(target.page);
+      return `${page > 1 ? path(PAGE, String(page)) : '/'}?${SEARCH_KEY}=${searchTerm(target.term)}`;
+    }
+    default:
+      return pushPath(target, siteUrl);
+  }
 }

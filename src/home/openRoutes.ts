@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import type { PushTarget } from '../app/linkRoute';
 import { isArticle, textField } from '../api/records';
 import type { AnyNavigation, PostParams, SharedRoutes } from '../navigation/routes';
 import type { ThemeColors } from '../theme';
@@ -16,13 +17,34 @@ export function pushRoute<Name extends keyof SharedRoutes>(
   navigation.dispatch(StackActions.push(name, params));
 }
 
-/** Article only: the record goes to the article screen as it is. */
-export function openArticle(navigation: AnyNavigation, item: unknown): void {
-  pushRoute(navigation, 'Post', { item: item as PostParams['item'], navigation });
-}
+/** The article of a card's record, as it opens; the card's link names the same screen. */
+export const articleRoute = (item: unknown): PushTarget => ({
+  kind: 'push',
+  name: 'Post',
+  params: { item: item as PostParams['item'] },
+});
 
 /** By type: articles open as articles, anything else as an episode by its slug. */
+export const itemRoute = (item: unknown, colors?: ThemeColors): PushTarget =>
+  isArticle(item)
+    ? articleRoute(item)
+    : { kind: 'push', name: 'Episode', params: { slug: textField(item, 'slug'), colors } };
+
+// The screens whose content opens further screens take the handle to open them through.
+const TAKES_HANDLE = new Set<PushTarget['name']>(['Post', 'Show', 'Episode']);
+
+/** Pushes the screen a card, a label or a byline opens. */
+export function openRoute(navigation: AnyNavigation, { name, params }: PushTarget): void {
+  navigation.dispatch(
+    StackActions.push(name, TAKES_HANDLE.has(name) ? { ...params, navigation } : params),
+  );
+}
+
+/** Article only: the record goes to the article screen as it is. */
+export function openArticle(navigation: AnyNavigation, item: unknown): void {
+  openRoute(navigation, articleRoute(item));
+}
+
 export function openByType(navigation: AnyNavigation, item: unknown, colors: ThemeColors): void {
-  if (isArticle(item)) openArticle(navigation, item);
-  else pushRoute(navigation, 'Episode', { slug: textField(item, 'slug'), colors, navigation });
+  openRoute(navigation, itemRoute(item, colors));
 }

@@ -21,6 +21,8 @@ export type AnyNavigation = NavigationProp<any> | NavigationContainerRef<any>;
 export type PostParams = {
   item?: PostRecord | SearchResultRecord | { id: number | string };
   slug?: string;
+  /** The web link that opened the article, for articles opened from a link. */
+  link?: string;
   navigation?: AnyNavigation;
 } & Partial<ThemeColors>;
 

@@ -8,7 +8,7 @@ import { checkConnection } from '../app/connectivity';
 import { useTapGuard } from '../app/tapGuard';
 import type { PostsListParams } from '../navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
-import { openPushSettings } from '../platform/push';
+import { hasPermission, isPermitted, openPushSettings } from '../platform/push';
 import { PlainTitle } from '../reading/text/PlainTitle';
 import { customColors, dimension } from '../theme';
 import { ALL_SLUG, markChoice, type ChoiceChange, type TopicChoice } from './topicChoices';
@@ -57,15 +57,7 @@ export function TopicRow({
     }),
   );
 
-  const pressBell = () => {
-    if (!permision) {
-      // A browser answers in place, with no trip through the background that would make
-      // the list look at the permission again, so it looks once the request is done.
-      openPushSettings()
-        .catch((error: unknown) => console.warn('settings:', error))
-        .finally(onSettingsClosed);
-      return;
-    }
+  const toggle = () => {
     const wasOn = selected;
     setSelected(!wasOn);
     markChoice(item, !wasOn);
@@ -78,6 +70,24 @@ export function TopicRow({
         return subscribeNotif(item, !wasOn);
       })
       .catch(() => undefined);
+  };
+
+  const pressBell = () => {
+    if (permision) {
+      toggle();
+      return;
+    }
+    // A browser asks in place: the reader's answer comes with no trip through the
+    // background that would make the list look at the permission again, so it looks once
+    // the request is done, and a press that got the permission goes on to turn the
+    // category on. A phone's settings page leaves the permission as it was by then.
+    openPushSettings()
+      .then(hasPermission)
+      .then((status) => {
+        if (isPermitted(status)) toggle();
+      })
+      .catch((error: unknown) => console.warn('settings:', error))
+      .finally(onSettingsClosed);
   };
 
   const on = item.selected && permision;

@@ -1,5 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { postTitle } from '../api/records';
+import { useScreenTitle } from '../navigation/linking/useScreenTitle';
+import { htmlText } from '../ui/text/htmlText';
+
 import { ArticleSkeleton } from '../ui/skeletons/ArticleSkeleton';
 import type { ScreenProps } from '../navigation/routes';
 import { useColors } from '../theme';
@@ -15,6 +19,7 @@ export function ArticleScreen({ route, navigation }: ScreenProps<'Post'>) {
   const params = route.params ?? {};
   // The share action in the header builds its link from the complete post in the route.
   const view = useArticle(params.item, params.slug, (item) => navigation.setParams({ item }));
+  useScreenTitle(view.status === 'ready' ? htmlText(postTitle(view.item)) : undefined);
   return (
     <ScrollView
       style={[styles.screen, { backgroundColor }]}

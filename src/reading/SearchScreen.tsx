@@ -1,9 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { ScreenProps, TabParams } from '../navigation/routes';
 import { useColors } from '../theme';
 import { SearchResults } from './search/SearchResults';
+import { decodeTerm, searchValue } from './search/searchTerm';
 
 export type SearchScreenProps = ScreenProps<'SearchScreen'> & {
   /** The Search tab's route, whose parameters a search link sets. */
@@ -14,6 +16,8 @@ export type SearchScreenProps = ScreenProps<'SearchScreen'> & {
 export function SearchScreen({ navigation, tabRoute }: SearchScreenProps) {
   const colors = useColors();
   const { term, isFromDeepLink, page, count } = tabRoute?.params ?? {};
+  const words = decodeTerm(term);
+  useScreenTitle(words ? `Căutare: ${words}` : undefined);
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.backgroundColor }]}
@@ -26,6 +30,10 @@ export function SearchScreen({ navigation, tabRoute }: SearchScreenProps) {
         term={term}
         isFromDeepLink={isFromDeepLink}
         page={page}
+        // The words go to the tab in the form a search link gives them: the page's address.
+        onSearch={(typed) =>
+          navigation.getParent()?.setParams({ term: searchValue(typed), page: 1 })
+        }
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getJson } from '../api/request';
 import { htmlText } from '../ui/text/htmlText';
+import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { AnyNavigation } from '../navigation/routes';
 import { dimension } from '../theme';
 import { ArticleBody } from './body/ArticleBody';
@@ -30,6 +31,7 @@ export function StaticPage({ slug, navigation }: StaticPageProps) {
   }, [slug, attempt]);
 
   const outcome = answer?.attempt === attempt ? answer.outcome : undefined;
+  useScreenTitle(outcome?.kind === 'page' ? htmlText(outcome.title) : undefined);
   if (!outcome) return null;
   if (outcome.kind === 'failed') {
     return <RetryMessage onRetry={() => setAttempt((value) => value + 1)} fill />;

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { authorName, textField } from '../api/records';
+import { authorName, postTitle, textField } from '../api/records';
 import { BannerAd, Byline } from '../home/fragments';
 import { htmlText } from '../ui/text/htmlText';
+import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { ScreenProps } from '../navigation/routes';
 import { RetryMessage } from '../ui/RetryMessage';
 import { PostTitle } from '../reading/text';
@@ -27,6 +28,8 @@ export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
   useEffect(() => {
     if (loaded) navigation.setParams({ item: loaded });
   }, [loaded, navigation]);
+
+  useScreenTitle(hasShow(item) ? htmlText(postTitle(item)) : undefined);
 
   if (!hasShow(item)) {
     return (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postTitle, textField, type ShowRecord } from '../api/records';
 import { useTapGuard } from '../app/tapGuard';
+import { linkProps } from '../navigation/linking/linkProps';
 import { htmlText } from '../ui/text/htmlText';
 import { CardImage } from '../home/widgets/CardImage';
 import { dim, dimension, type ThemeColors } from '../theme';
@@ -21,17 +22,14 @@ export interface ShowCardProps {
 /** A show in the list: its cover and the line that opens it. The title is not drawn. */
 export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) {
   const cover = cardCoverUrl(item);
-  const open = useTapGuard(() => navigation.push('Show', { item, navigation, colors, url: cover }));
+  const params = { item, colors, url: cover };
+  const open = useTapGuard(() => navigation.push('Show', { ...params, navigation }));
+  const link = linkProps({ kind: 'push', name: 'Show', params }, () => open());
   const name = htmlText(postTitle(item)).trim();
   const testID = `show-card-${textField(item, 'slug') ?? ''}`;
   return (
     <View style={[styles.card, { width: isTablet ? '50%' : '100%' }]}>
-      <Pressable
-        onPress={() => open()}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        testID={testID}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={name} testID={testID} {...link}>
         <CardImage
           uri={cover}
           style={[
@@ -44,7 +42,7 @@ export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) 
         />
       </Pressable>
       <Pressable
-        onPress={() => open()}
+        {...link}
         accessibilityRole="link"
         accessibilityLabel={`Despre emisiune și episoade: ${name}`}
         testID={`${testID}-link`}

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { textField } from '../api/records';
+import { postTitle, textField } from '../api/records';
+import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { ScreenProps } from '../navigation/routes';
 import { isTablet } from '../platform/device';
 import { RetryMessage } from '../ui/RetryMessage';
+import { htmlText } from '../ui/text/htmlText';
 import { useColors } from '../theme';
 import { EpisodeCard } from './show/EpisodeCard';
 import { episodesFooter } from './show/episodePages';
@@ -22,6 +24,7 @@ export function ShowScreen({ navigation, route }: ScreenProps<'Show'>) {
   const show = useShowRecord(params.item, params.slug);
   const showSlug = show.item ? (textField(show.item, 'slug') ?? params.slug ?? '') : undefined;
   const pages = useEpisodePages(showSlug);
+  useScreenTitle(show.item ? htmlText(postTitle(show.item)) : undefined);
   const background = { backgroundColor: colors.backgroundColor };
 
   if (!show.item) {

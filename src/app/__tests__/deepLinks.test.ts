@@ -50,7 +50,10 @@ const fromLink = (path: string, slug: string) => ({
   link: at(path),
   isFromShows: true,
 });
-const article = (slug: string) => ({ push: 'Post', params: { slug, navigation: navigationRef } });
+const article = (slug: string, link: string) => ({
+  push: 'Post',
+  params: { slug, navigation: navigationRef, link },
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -125,9 +128,11 @@ describe('links of the site', () => {
       '/author/maria-ene/page/4/',
       [list({ name: 'maria-ene', url_type: 'author_name', type: 'author', page: '4' })],
     ],
-    ['/actualitate/titlu-stire/', [article('titlu-stire')]],
-    ['/a/b/titlu/', [article('titlu')]],
-    ['/actualitate/titlu-stire', [article('titlu-stire')]],
+    ['/actualitate/titlu-stire/', [article('titlu-stire', at('/actualitate/titlu-stire/'))]],
+    ['/a/b/titlu/', [article('titlu', at('/a/b/titlu/'))]],
+    ['/actualitate/titlu-stire', [article('titlu-stire', at('/actualitate/titlu-stire'))]],
+    ['/live/', [{ tab: { screen: 'Live' } }]],
+    ['/?p=123', [{ push: 'Post', params: { item: { id: '123' }, navigation: navigationRef } }]],
   ])('%s', async (path, expected) => {
     await processDeepLink({ url: at(path) });
     expect(navigations()).toEqual(expected);
@@ -152,10 +157,19 @@ describe('mended rules', () => {
     [
       'a slug holding the word "page" stays whole',
       '/tehnologie/webpage-nou/',
-      [article('webpage-nou')],
+      [article('webpage-nou', at('/tehnologie/webpage-nou/'))],
     ],
-    ['a query never becomes the slug', '/actualitate/titlu/?fbclid=x', [article('titlu')]],
-    ['a fragment never becomes the slug', '/actualitate/titlu/#comentarii', [article('titlu')]],
+    [
+      'a query never becomes the slug',
+      '/actualitate/titlu/?fbclid=x',
+      [article('titlu', at('/actualitate/titlu/?fbclid=x'))],
+    ],
+    [
+      'a fragment never becomes the slug',
+      '/actualitate/titlu/#comentarii',
+      [article('titlu', at('/actualitate/titlu/#comentarii'))],
+    ],
+    ['a post id that is no number opens nothing', '/?p=abc', []],
     ['a query after a list keeps the list', '/actualitate/?fbclid=x', [category('actualitate', 0)]],
     ['a query glued to a page number', '/actualitate/page/3?x=1', [category('actualitate', '3')]],
     [
@@ -184,8 +198,9 @@ describe('mended rules', () => {
   });
 
   it('takes the host in any case', async () => {
-    await processDeepLink({ url: at('/actualitate/titlu/').replace(/localhost/i, 'LOCALHOST') });
-    expect(navigations()).toEqual([article('titlu')]);
+    const url = at('/actualitate/titlu/').replace(/localhost/i, 'LOCALHOST');
+    await processDeepLink({ url });
+    expect(navigations()).toEqual([article('titlu', url)]);
   });
 
   it('hands the link text on unchanged, for the screens to encode', async () => {
@@ -229,7 +244,7 @@ describe('where the link comes from', () => {
 
     ref.isReady.mockReturnValue(true);
     ready();
-    expect(navigations()).toEqual([article('titlu')]);
+    expect(navigations()).toEqual([article('titlu', at('/actualitate/titlu/'))]);
     expect(stop).toHaveBeenCalled();
     ready();
     expect(push).toHaveBeenCalledTimes(1);

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PushTarget } from '../../app/linkRoute';
+import { linkProps } from '../../navigation/linking/linkProps';
 import type { AnyNavigation } from '../../navigation/routes';
 import { customColors, dim } from '../../theme';
-import { pushRoute } from '../openRoutes';
+import { openRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { htmlText } from '../../ui/text/htmlText';
 
@@ -16,21 +18,24 @@ export interface BylineProps {
 
 export function Byline({ author, authorId }: BylineProps) {
   const navigation = useNavigation() as AnyNavigation;
-  const open = useCheckedTap(() => {
-    pushRoute(navigation, 'PostsListScreen', {
+  const list: PushTarget = {
+    kind: 'push',
+    name: 'PostsListScreen',
+    params: {
       name: author ?? undefined,
       id: authorId as number | null | undefined,
       type: 'author',
-    });
-  });
+    },
+  };
+  const open = useCheckedTap(() => openRoute(navigation, list));
   if (!author) return null;
   return (
     <View style={styles.row}>
       <Text
         style={styles.text}
-        onPress={() => open()}
         accessibilityRole="link"
         testID="byline-author"
+        {...linkProps(list, () => open())}
       >
         {'De  '}
         <Text style={styles.name}>{htmlText(author)}</Text>

@@ -3,9 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { categoryListLink, textField, type CategoryRecord } from '../../api/records';
+import type { PushTarget } from '../../app/linkRoute';
+import { linkProps } from '../../navigation/linking/linkProps';
 import type { AnyNavigation } from '../../navigation/routes';
 import { customColors, dim, useColors } from '../../theme';
-import { pushRoute } from '../openRoutes';
+import { openRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { htmlText } from '../../ui/text/htmlText';
 
@@ -32,33 +34,24 @@ export function CategoryLabel({
 }: CategoryLabelProps) {
   const { whiteBlack } = useColors();
   const navigation = useNavigation() as AnyNavigation;
-  const open = useCheckedTap(() => {
-    pushRoute(navigation, 'PostsListScreen', {
-      name: textField(category, 'name'),
-      link: categoryListLink(category),
-    });
-  });
+  const list: PushTarget = {
+    kind: 'push',
+    name: 'PostsListScreen',
+    params: { name: textField(category, 'name'), link: categoryListLink(category) },
+  };
+  const open = useCheckedTap(() => openRoute(navigation, list));
   if (!category) return null;
   const name = htmlText(category.name);
+  const link = linkProps(list, () => open());
   if (fromPostScreen) {
     return (
-      <Pressable
-        onPress={() => open()}
-        style={styles.pill}
-        accessibilityRole="link"
-        testID="category-label"
-      >
+      <Pressable style={styles.pill} accessibilityRole="link" testID="category-label" {...link}>
         <Text style={[styles.text, styles.pillText]}>{name.toUpperCase()}</Text>
       </Pressable>
     );
   }
   return (
-    <Pressable
-      onPress={() => open()}
-      style={styles.row}
-      accessibilityRole="link"
-      testID="category-label"
-    >
+    <Pressable style={styles.row} accessibilityRole="link" testID="category-label" {...link}>
       {fromPost ? (
         <FontAwesome5
           name="list-ul"

@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postCategory, postImage, postKeyword, postViews, textField } from '../../api/records';
+import type { LinkTarget } from '../../app/linkRoute';
+import { linkProps } from '../../navigation/linking/linkProps';
 import { cardHeight, customColors, dim, width } from '../../theme';
 import { CategoryLabel, ItemTitle, KeywordLabel, RelativeDate } from '../fragments';
 import { CardImage } from './CardImage';
@@ -10,6 +12,8 @@ import { CardImage } from './CardImage';
 export interface FeedCardProps {
   item: unknown;
   onItemPress: () => void;
+  /** The screen the card opens, which makes the card a link to it on the web. */
+  opens?: LinkTarget;
   /** The card's height in points; one card height of the feed when not given. */
   cardSize?: number;
 }
@@ -17,7 +21,7 @@ export interface FeedCardProps {
 const INSET = 10;
 
 /** A full-height story card: picture, category and date over it at the top, title at the bottom. */
-export function FeedCard({ item, onItemPress, cardSize }: FeedCardProps) {
+export function FeedCard({ item, onItemPress, opens, cardSize }: FeedCardProps) {
   const boxHeight = cardSize ?? cardHeight;
   const innerHeight = boxHeight - 2 * INSET;
   const category = postCategory(item);
@@ -25,10 +29,10 @@ export function FeedCard({ item, onItemPress, cardSize }: FeedCardProps) {
   const views = postViews(item);
   return (
     <Pressable
-      onPress={onItemPress}
       style={[styles.box, { height: boxHeight }]}
       accessibilityRole="button"
       testID="feed-card"
+      {...linkProps(opens, () => onItemPress())}
     >
       <View style={[styles.inner, { height: innerHeight }]}>
         <CardImage uri={postImage(item)} style={StyleSheet.absoluteFill} />

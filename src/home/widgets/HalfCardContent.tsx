@@ -7,7 +7,8 @@ import type { AnyNavigation } from '../../navigation/routes';
 import { useColors } from '../../theme';
 import { InlineVideo } from '../../video/InlineVideo';
 import { ItemTitle } from '../fragments';
-import { openArticle } from '../openRoutes';
+import { linkProps } from '../../navigation/linking/linkProps';
+import { articleRoute, openArticle } from '../openRoutes';
 import { CardImage } from './CardImage';
 
 export interface HalfPostCardProps {
@@ -57,9 +58,10 @@ export function HalfCardContent({
   const video = standardField(item, 'video');
   const picture = standardField(item, 'picture');
   const id = isObject(item) ? (item as PostRecord).id : undefined;
+  const link = linkProps(articleRoute(item), () => open());
   return (
     <View>
-      <Pressable onPress={() => open()} accessibilityRole="button" testID="half-card-media">
+      <Pressable accessibilityRole="button" testID="half-card-media" {...link}>
         {video ? (
           <InlineVideo url={video} id={id} half={half} fromHalfBlockTablet={tablet || undefined} />
         ) : (
@@ -67,10 +69,10 @@ export function HalfCardContent({
         )}
       </Pressable>
       <Pressable
-        onPress={() => open()}
         style={[styles.title, { paddingTop: titleGap }]}
         accessibilityRole="button"
         testID="half-card-title"
+        {...link}
       >
         <ItemTitle item={item} half={half} color={whiteBlack} />
       </Pressable>

@@ -13,7 +13,8 @@ import type { AnyNavigation } from '../../navigation/routes';
 import { cardHeight, customColors, dim } from '../../theme';
 import { KeywordLabel } from '../fragments';
 import { htmlText } from '../../ui/text/htmlText';
-import { openArticle } from '../openRoutes';
+import { linkProps } from '../../navigation/linking/linkProps';
+import { articleRoute, openArticle } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { CardImage } from './CardImage';
 
@@ -53,10 +54,10 @@ export function HeadlinesBlock({
             return (
               <Pressable
                 key={index}
-                onPress={() => open(item)}
                 style={[styles.tile, postStyles]}
                 accessibilityRole="button"
                 testID="headline-tile"
+                {...linkProps(articleRoute(item), () => open(item))}
               >
                 <CardImage uri={postImage(item)} style={styles.picture} />
                 {keyword ? (

@@ -1,5 +1,5 @@
 import type { AnyNavigation } from '../../navigation/routes';
-import { openArticle } from '../openRoutes';
+import { articleRoute, openArticle } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { FeedCard } from './FeedCard';
 
@@ -11,5 +11,5 @@ export interface ListPostCardProps {
 /** A full-height card of a posts list; it always opens the article. */
 export function ListPostCard({ item, navigation }: ListPostCardProps) {
   const open = useCheckedTap(() => openArticle(navigation, item));
-  return <FeedCard item={item} onItemPress={() => open()} />;
+  return <FeedCard item={item} onItemPress={() => open()} opens={articleRoute(item)} />;
 }

@@ -8,12 +8,14 @@ import {
   textField,
   type EpisodeRecord,
 } from '../../api/records';
+import type { PushTarget } from '../../app/linkRoute';
 import { PlayIcon, PlayIconMiddle } from '../../navigation/icons';
+import { linkProps } from '../../navigation/linking/linkProps';
 import type { AnyNavigation } from '../../navigation/routes';
 import { byDevice, dim, tabStyle, useColors } from '../../theme';
 import { BannerAd, ItemTitle, RelativeDate } from '../fragments';
 import { htmlText } from '../../ui/text/htmlText';
-import { pushRoute } from '../openRoutes';
+import { openRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { CardImage } from './CardImage';
 
@@ -26,9 +28,12 @@ export interface ShowBlockProps {
 /** A show's section: its heading, one large episode row, smaller rows, then a banner. */
 export function ShowBlock({ items, navigation, title }: ShowBlockProps) {
   const colors = useColors();
-  const open = useCheckedTap((item: unknown) => {
-    pushRoute(navigation, 'Episode', { item: item as EpisodeRecord, colors, navigation });
+  const episodeRoute = (item: unknown): PushTarget => ({
+    kind: 'push',
+    name: 'Episode',
+    params: { item: item as EpisodeRecord, colors },
   });
+  const open = useCheckedTap((item: unknown) => openRoute(navigation, episodeRoute(item)));
   const list = asList(items);
   return (
     <View testID="show-block">
@@ -40,9 +45,9 @@ export function ShowBlock({ items, navigation, title }: ShowBlockProps) {
           {list.map((item, index) => (
             <Pressable
               key={index}
-              onPress={() => open(item)}
               accessibilityRole="button"
               testID="show-row"
+              {...linkProps(episodeRoute(item), () => open(item))}
               style={[
                 { backgroundColor: colors.backgroundCard },
                 index > 0 && [styles.rule, { borderTopColor: colors.border }],

@@ -4,7 +4,8 @@ import { postCategory, postImage, postKeyword } from '../../api/records';
 import type { AnyNavigation } from '../../navigation/routes';
 import { cardHeight, dim, useColors } from '../../theme';
 import { CategoryLabel, ItemTitle, itemTitleText, KeywordLabel } from '../fragments';
-import { openByType } from '../openRoutes';
+import { linkProps } from '../../navigation/linking/linkProps';
+import { itemRoute, openByType } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { CardImage } from './CardImage';
 
@@ -27,10 +28,10 @@ export function TripleCardRow({ item, navigation }: TripleCardRowProps) {
   const keyword = postKeyword(item);
   return (
     <Pressable
-      onPress={() => open()}
       style={styles.row}
       accessibilityRole="button"
       testID="triple-card-row"
+      {...linkProps(itemRoute(item, colors), () => open())}
     >
       <CardImage uri={postImage(item)} fallback={false} style={styles.picture} />
       <View style={styles.text}>

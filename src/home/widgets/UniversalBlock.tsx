@@ -4,7 +4,7 @@ import { asList } from '../../api/records';
 import type { AnyNavigation } from '../../navigation/routes';
 import { useColors } from '../../theme';
 import { BannerAd } from '../fragments';
-import { openByType } from '../openRoutes';
+import { itemRoute, openByType } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { FeedCard } from './FeedCard';
 
@@ -22,7 +22,12 @@ export function UniversalBlock({ items, navigation }: UniversalBlockProps) {
   return (
     <View testID="universal-block">
       {list.map((item, index) => (
-        <FeedCard key={index} item={item} onItemPress={() => open(item)} />
+        <FeedCard
+          key={index}
+          item={item}
+          onItemPress={() => open(item)}
+          opens={itemRoute(item, colors)}
+        />
       ))}
       <BannerAd />
     </View>

@@ -193,6 +193,20 @@ describe('the bells', () => {
     await waitFor(() => expect(port.hasPermission).toHaveBeenCalled());
   });
 
+  it('a press whose request gets the permission (a browser asks in place) turns its category on', async () => {
+    await show('not-determined');
+    await waitFor(() => expect(port.unsubscribeFromTopic).toHaveBeenCalledTimes(4));
+    jest.clearAllMocks();
+    port.openPushSettings.mockImplementationOnce(async () => {
+      port.hasPermission.mockResolvedValue('authorized');
+    });
+    fireEvent.press(bell('sport'));
+    await waitFor(() => expect(isOn('sport')).toBe(true));
+    expect(topics(port.subscribeToTopic)).toEqual(['sport']);
+    expect(stored()).toEqual({ allNotificationAreSelected: 'true', sport: 'true' });
+    expect(isOn('politica')).toBe(false);
+  });
+
   it('a category whose slug is "toate" switches every entry', async () => {
     serve([...CATEGORIES, { id: 99, name: 'Toate știrile', slug: 'toate' }]);
     await show();

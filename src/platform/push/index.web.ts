@@ -20,8 +20,28 @@ function notificationApi(): typeof Notification {
   return Notification;
 }
 
+// Browsers mute or block a permission prompt that no gesture of the reader started, so the
+// page never asks by itself: a request made outside a gesture (the start-up's) waits for
+// the answer the reader gives when a control that asks (a bell) is pressed.
+let waiting: ((status: PermissionStatus) => void)[] = [];
+
+/** Shows the browser's prompt; only a reader's gesture may get here. */
+async function ask(): Promise<PermissionStatus> {
+  const status = STATUS[await notificationApi().requestPermission()];
+  if (status !== 'not-determined') {
+    waiting.forEach((answer) => answer(status));
+    waiting = [];
+  }
+  return status;
+}
+
+/** Whether the page is handling a reader's gesture right now (a click, a key). */
+const inGesture = (): boolean =>
+  typeof navigator !== 'undefined' && navigator.userActivation?.isActive === true;
+
 export async function requestPermission(): Promise<PermissionStatus> {
-  return STATUS[await notificationApi().requestPermission()];
+  if (notificationApi().permission !== 'default' || inGesture()) return ask();
+  return new Promise((answer) => waiting.push(answer));
 }
 
 export async function hasPermission(): Promise<PermissionStatus> {
@@ -57,8 +77,9 @@ export function registerBackgroundHandler(
 
 /**
  * A page cannot open the browser's site settings; the permission prompt is the browser's
- * own place for the choice. Once the reader has refused, only the site settings can undo it.
+ * own place for the choice, and this press is the reader's gesture that may show it. Once
+ * the reader has refused, only the site settings can undo it.
  */
 export async function openPushSettings(): Promise<void> {
-  await notificationApi().requestPermission();
+  await ask();
 }

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PostRecord } from '../../api/records';
 import { ListPostCard } from '../../home/widgets';
+import { useScreenTitle } from '../../navigation/linking/useScreenTitle';
 import type { AnyNavigation, PostsListParams } from '../../navigation/routes';
 import { cardHeight } from '../../theme';
 import { ListFooter } from '../ListFooter';
@@ -26,6 +27,7 @@ function snapOffsets(titleHeight: number, count: number): number[] {
 export function PostsList({ params, navigation }: PostsListProps) {
   const { state, onEndReached, onMomentumScrollBegin, retry } = usePostsList(params);
   const title = useListTitle(params);
+  useScreenTitle(title);
   const { data, loading, failed } = state;
 
   if (data.length === 0 && failed) return <RetryMessage onRetry={retry} fill />;

@@ -1,7 +1,8 @@
 import { checkConnection } from '../../app/connectivity';
+import type { PushTarget } from '../../app/linkRoute';
 import { useTapGuard } from '../../app/tapGuard';
 import { embeddedPost, postKeyword, type SearchResultRecord } from '../../api/records';
-import { pushRoute } from '../../home/openRoutes';
+import { openRoute } from '../../home/openRoutes';
 import { FeedCard } from '../../home/widgets';
 import type { AnyNavigation } from '../../navigation/routes';
 import { cardHeight, type ThemeColors } from '../../theme';
@@ -28,10 +29,16 @@ export function searchCardItem(hit: SearchResultRecord) {
 }
 
 /** Where a hit opens: recordings as episodes, articles as articles, anything else nowhere. */
-export function openHit(hit: SearchResultRecord, navigation: AnyNavigation, colors: ThemeColors) {
+export function hitRoute(hit: SearchResultRecord, colors: ThemeColors): PushTarget | undefined {
   if (hit.subtype === EPISODE_SUBTYPE)
-    pushRoute(navigation, 'Episode', { item: hit, colors, navigation });
-  else if (hit.type === 'post') pushRoute(navigation, 'Post', { item: hit, navigation });
+    return { kind: 'push', name: 'Episode', params: { item: hit, colors } };
+  if (hit.type === 'post') return { kind: 'push', name: 'Post', params: { item: hit } };
+  return undefined;
+}
+
+export function openHit(hit: SearchResultRecord, navigation: AnyNavigation, colors: ThemeColors) {
+  const route = hitRoute(hit, colors);
+  if (route) openRoute(navigation, route);
 }
 
 export function SearchResultItem({ item, index, navigation, colors }: SearchResultItemProps) {
@@ -42,6 +49,7 @@ export function SearchResultItem({ item, index, navigation, colors }: SearchResu
     <FeedCard
       item={searchCardItem(item)}
       onItemPress={() => open()}
+      opens={hitRoute(item, colors)}
       cardSize={index === 0 ? cardHeight - SEARCH_BAR_HEIGHT : cardHeight}
     />
   );

@@ -16,6 +16,8 @@ export interface SearchResultsProps {
   term?: string;
   isFromDeepLink?: boolean;
   page?: PageParam;
+  /** Told the words of every submitted search, so that the address can carry them. */
+  onSearch?: (term: string) => void;
 }
 
 // The bar and the first, shorter card fill the first page; every card after it is one page.
@@ -28,6 +30,7 @@ export function SearchResults({
   term,
   isFromDeepLink,
   page,
+  onSearch,
 }: SearchResultsProps) {
   const { state, onChangeText, handleSearch, handleoadMore, retry } = useSearch({
     term,
@@ -48,7 +51,14 @@ export function SearchResults({
       )}
       ListHeaderComponent={
         <View style={snapPoint}>
-          <SearchBar value={state.term} onChangeText={onChangeText} onSubmit={handleSearch} />
+          <SearchBar
+            value={state.term}
+            onChangeText={onChangeText}
+            onSubmit={() => {
+              handleSearch();
+              onSearch?.(state.term);
+            }}
+          />
         </View>
       }
       ListFooterComponent={

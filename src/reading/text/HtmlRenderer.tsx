@@ -1,8 +1,10 @@
 import RenderHTML, { defaultSystemFonts, type RenderHTMLProps } from '@native-html/render';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { AnyNavigation } from '../../navigation/routes';
 import { appFonts } from '../../theme/fonts';
+import { BodyLink } from '../body/BodyLink';
 import { useBodyLinks } from '../body/useBodyLinks';
 
 // The renderer drops any font family it was not told about.
@@ -18,15 +20,17 @@ export type HtmlTextProps = Omit<
 };
 
 /** HTML drawn natively at the window's width, with the app's fonts and link policy. */
-export function HtmlRenderer({ html, navigation, ...config }: HtmlTextProps) {
+export function HtmlRenderer({ html, navigation, renderers, ...config }: HtmlTextProps) {
   const { width } = useWindowDimensions();
   const renderersProps = useBodyLinks(navigation);
+  const withLinks = useMemo(() => ({ a: BodyLink, ...renderers }), [renderers]);
   return (
     <RenderHTML
       source={{ html }}
       contentWidth={width}
       systemFonts={systemFonts}
       renderersProps={renderersProps}
+      renderers={withLinks}
       {...config}
     />
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postImage, textField, type EpisodeRecord } from '../../api/records';
 import { useTapGuard } from '../../app/tapGuard';
+import { linkProps } from '../../navigation/linking/linkProps';
 import { htmlText } from '../../ui/text/htmlText';
 import { CardImage } from '../../home/widgets/CardImage';
 import { PlayIcon } from '../../navigation/icons';
@@ -19,7 +20,9 @@ export interface EpisodeCardProps {
 
 /** One episode of a show: its picture with a play badge, its title and its date. */
 export function EpisodeCard({ item, navigation, colors, isTablet }: EpisodeCardProps) {
-  const open = useTapGuard(() => navigation.push('Episode', { item, colors, navigation }));
+  const params = { item, colors };
+  const open = useTapGuard(() => navigation.push('Episode', { ...params, navigation }));
+  const link = linkProps({ kind: 'push', name: 'Episode', params }, () => open());
   const testID = `episode-card-${textField(item, 'slug') ?? ''}`;
   const label = htmlText(episodeTitleText(item)).trim();
   return (
@@ -29,19 +32,14 @@ export function EpisodeCard({ item, navigation, colors, isTablet }: EpisodeCardP
         { width: isTablet ? '50%' : '100%', backgroundColor: colors.backgroundCard },
       ]}
     >
-      <Pressable
-        onPress={() => open()}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} {...link}>
         <CardImage uri={postImage(item)} style={styles.picture} />
         <View style={[styles.badge, { width: isTablet ? 0.03 * dimension : 40 }]}>
           <PlayIcon />
         </View>
       </Pressable>
       <Pressable
-        onPress={() => open()}
+        {...link}
         accessibilityRole="link"
         accessibilityLabel={label}
         style={[styles.text, { borderColor: colors.border }]}

@@ -59,7 +59,57 @@ it.each<[NotificationPermission, string]>([
 ])('reads the browser permission %s as %s', async (browser, status) => {
   FakeNotification.permission = browser;
   await expect(push.hasPermission()).resolves.toBe(status);
+});
+
+it.each<[NotificationPermission, string]>([
+  ['granted', 'authorized'],
+  ['denied', 'denied'],
+])('answers a request at once once the reader has chosen (%s)', async (browser, status) => {
+  FakeNotification.permission = browser;
   await expect(push.requestPermission()).resolves.toBe(status);
+});
+
+describe('before the reader has chosen', () => {
+  const settled = jest.fn();
+  const answerPrompt = (answer: NotificationPermission) =>
+    FakeNotification.requestPermission.mockImplementationOnce(async () => {
+      FakeNotification.permission = answer;
+      return answer;
+    });
+  const gesture = (isActive: boolean) =>
+    Object.defineProperty(navigator, 'userActivation', {
+      configurable: true,
+      value: { isActive },
+    });
+
+  beforeEach(() => {
+    FakeNotification.permission = 'default';
+    FakeNotification.requestPermission.mockClear();
+    settled.mockClear();
+    gesture(false);
+  });
+
+  it('never prompts at load: the request waits for the prompt a bell press shows', async () => {
+    void push.requestPermission().then(settled);
+    await Promise.resolve();
+    expect(FakeNotification.requestPermission).not.toHaveBeenCalled();
+
+    answerPrompt('default');
+    await push.openPushSettings();
+    expect(settled).not.toHaveBeenCalled();
+
+    answerPrompt('granted');
+    await push.openPushSettings();
+    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(2);
+    expect(settled).toHaveBeenCalledWith('authorized');
+  });
+
+  it('prompts at once for a request made during a gesture', async () => {
+    gesture(true);
+    answerPrompt('denied');
+    await expect(push.requestPermission()).resolves.toBe('denied');
+    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('addresses the relay with one lasting client id per browser', async () => {
