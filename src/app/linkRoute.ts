@@ -11,20 +11,13 @@ import type {
 } from '../navigation/routes';
 import { listQuery } from '../reading/posts/listRequest';
 import { pageNumber } from '../reading/posts/paging';
+import { linkParts } from './linkParts';
 
 /**
  * The site's addresses and the app's screens, both ways: `linkTarget` turns a link of the
  * site into the screen it opens, `linkPath` gives a screen the address the site itself uses
  * for it. Both read the same words below, and every shape goes there and back again.
  */
-
-/** The pieces of a website link that decide its screen; every piece is the link's own text. */
-export interface LinkParts {
-  /** Segment 0 is the host, segment 1 the first path segment, and so on. */
-  segments: string[];
-  /** The first name=value pair of the query, if any. */
-  query?: { name: string; value: string };
-}
 
 export type PushTarget = {
   [Name in keyof SharedRoutes]: { kind: 'push'; name: Name; params: SharedRoutes[Name] };
@@ -62,42 +55,8 @@ const SINGLE_PAGES = new Set([
   'contact',
 ]);
 
-const WEB_SCHEME = /^https?:$/i;
-const DEFAULT_PORT = /:(80|443)$/;
-const FIRST_PAIR = /[?&]([^=#]+)=([^&#]*)/;
 const WHOLE_NUMBER = /^\d+$/;
 const CATEGORY_KEY = /[?&]cat_name=([^&#]+)/;
-
-const hostKey = (host: string): string => host.toLowerCase().replace(DEFAULT_PORT, '');
-
-/** The host of an address ("" when it has none), as links are compared with it. */
-export function hostOf(url: string): string {
-  const start = url.indexOf('//');
-  if (start < 0) return '';
-  const rest = url.slice(start + 2);
-  const end = rest.search(/[/?#]/);
-  return end < 0 ? rest : rest.slice(0, end);
-}
-
-/**
- * Splits a link of the site. Only web links whose host is the site's own are taken:
- * a link is outside input, and another host (or one hiding behind "user@") is not ours.
- * The query and the fragment are set apart first, so neither ever ends up in a slug.
- */
-export function linkParts(link: string, siteUrl: string): LinkParts | undefined {
-  const start = link.indexOf('//');
-  if (start < 0 || !WEB_SCHEME.test(link.slice(0, start))) return undefined;
-  const host = hostOf(link);
-  if (!host || host.includes('@') || hostKey(host) !== hostKey(hostOf(siteUrl))) return undefined;
-  const tail = link.slice(start + 2 + host.length).split('#')[0] ?? '';
-  const mark = tail.indexOf('?');
-  const path = mark < 0 ? tail : tail.slice(0, mark);
-  const pair = mark < 0 ? null : FIRST_PAIR.exec(tail.slice(mark));
-  return {
-    segments: [host, ...path.split('/').slice(1)],
-    query: pair ? { name: pair[1] ?? '', value: pair[2] ?? '' } : undefined,
-  };
-}
 
 /** The segment at `index` as a page number when it is there, else `fallback`. */
 const pageAt = (segments: string[], index: number, fallback: PageParam): PageParam =>
@@ -230,22 +189,22 @@ export function linkTarget(link: string, siteUrl: string): LinkTarget | undefine
 // Addresses of screens. Every piece that comes from a record or a link is escaped as one
 // path segment, so that no slug can add segments, a query or another host to the address.
 
-const path = (...segments: string[]): string => `/${segments.map(queryValue).join('/')}/`;
+const address = (...segments: string[]): string => `/${segments.map(queryValue).join('/')}/`;
 
 /** A search term in URL form stays as it is ("+" a blank); anything else is escaped. */
 const searchTerm = (term: string): string => term.split('+').map(queryValue).join('+');
 
 /** "page/N/" after a list's address when it starts past its first page. */
-const withPage = (address: string, page: PageParam | undefined): string => {
+const withPage = (list: string, page: PageParam | undefined): string => {
   const number = pageNumber(page);
-  return number > 1 ? `${address}${PAGE}/${number}/` : address;
+  return number > 1 ? `${list}${PAGE}/${number}/` : list;
 };
 
 /** The path of a link of the site, without its query and fragment; undefined for other hosts. */
 function sitePath(link: unknown, siteUrl: string): string | undefined {
   if (typeof link !== 'string') return undefined;
   const segments = linkParts(link, siteUrl)?.segments.slice(1).filter(Boolean);
-  return segments?.length ? path(...segments) : undefined;
+  return segments?.length ? address(...segments) : undefined;
 }
 
 function postPath({ item, link }: PostParams, siteUrl: string): string | undefined {
@@ -257,7 +216,7 @@ function postPath({ item, link }: PostParams, siteUrl: string): string | undefin
     sitePath(textField(item, 'link'), siteUrl) ??
     // A search hit names its post's address as `url`.
     sitePath(textField(item, 'url'), siteUrl) ??
-    (category && slug ? path(category, slug) : undefined) ??
+    (category && slug ? address(category, slug) : undefined) ??
     (WHOLE_NUMBER.test(id) ? `/?${POST_ID_KEY}=${id}` : undefined)
   );
 }
@@ -268,12 +227,12 @@ function episodeSlug({ item, slug }: EpisodeParams): string | undefined {
 
 // The router opens the nested category's list at its first page only.
 const categoryPath = (slug: string, page?: PageParam): string =>
-  slug === NESTED_LIST.name ? path(NESTED_LIST.parent, slug) : withPage(path(slug), page);
+  slug === NESTED_LIST.name ? address(NESTED_LIST.parent, slug) : withPage(address(slug), page);
 
 /** The one-segment list that an app route's address names, if it is one. */
 function listRoutePath(link: string, page: PageParam | undefined): string | undefined {
   const first = Object.keys(LIST_ROUTES).find((name) => link === apiUrlV1() + LIST_ROUTES[name]);
-  if (first) return withPage(path(first), page);
+  if (first) return withPage(address(first), page);
   const category = CATEGORY_KEY.exec(link)?.[1];
   return category ? categoryPath(category, page) : undefined;
 }
@@ -286,9 +245,9 @@ function listPath(params: PostsListParams): string | undefined {
     case 'cat_name':
       return categoryPath(name, params.page);
     case 'tag_name':
-      return withPage(path(TAG, name), params.page);
+      return withPage(address(TAG, name), params.page);
     case 'author_name':
-      return withPage(path(AUTHOR, name), params.page);
+      return withPage(address(AUTHOR, name), params.page);
     default:
       return undefined;
   }
@@ -300,16 +259,16 @@ function pushPath(target: PushTarget, siteUrl: string): string | undefined {
       return postPath(target.params, siteUrl);
     case 'Show': {
       const slug = textField(target.params.item, 'slug') ?? target.params.slug;
-      return slug ? path(SHOW, slug) : undefined;
+      return slug ? address(SHOW, slug) : undefined;
     }
     case 'Episode': {
       const slug = episodeSlug(target.params);
-      return slug ? path(EPISODE, slug) : undefined;
+      return slug ? address(EPISODE, slug) : undefined;
     }
     case 'PostsListScreen':
       return listPath(target.params);
     case 'SinglePage':
-      return path(target.params.slug);
+      return address(target.params.slug);
   }
 }
 
@@ -320,12 +279,12 @@ function pushPath(target: PushTarget, siteUrl: string): string | undefined {
 export function linkPath(target: LinkTarget, siteUrl: string): string | undefined {
   switch (target.kind) {
     case 'live':
-      return path(LIVE);
+      return address(LIVE);
     case 'shows':
-      return path(SHOWS);
+      return address(SHOWS);
     case 'search': {
       const page = pageNumber(target.page);
-      return `${page > 1 ? path(PAGE, String(page)) : '/'}?${SEARCH_KEY}=${searchTerm(target.term)}`;
+      return `${page > 1 ? address(PAGE, String(page)) : '/'}?${SEARCH_KEY}=${searchTerm(target.term)}`;
     }
     default:
       return pushPath(target, siteUrl);

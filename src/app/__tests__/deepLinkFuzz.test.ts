@@ -1,6 +1,6 @@
 import { navigationRef, pushOnCurrentTab } from '../../navigation/navigationRef';
 import { processDeepLink } from '../deepLinks';
-import { hostOf } from '../linkRoute';
+import { hostOf } from '../linkParts';
 import { settings } from '../settings';
 
 jest.mock('../country', () => ({ getNetworkStorage: jest.fn(() => Promise.resolve()) }));

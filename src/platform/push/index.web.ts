@@ -20,12 +20,13 @@ function notificationApi(): typeof Notification {
   return Notification;
 }
 
-// Browsers mute or block a permission prompt that no gesture of the reader started, so the
-// page never asks by itself: a request made outside a gesture (the start-up's) waits for
-// the answer the reader gives when a control that asks (a bell) is pressed.
+// Browsers mute or block a permission prompt that no gesture of the reader started, and
+// whether one is under way cannot be told reliably (a page can count as activated right
+// after it loads). So the page never prompts by itself: a request waits, until the reader
+// has chosen, for the answer to the prompt that a bell press shows (openPushSettings).
 let waiting: ((status: PermissionStatus) => void)[] = [];
 
-/** Shows the browser's prompt; only a reader's gesture may get here. */
+/** Shows the browser's prompt; only a control that the reader pressed to allow calls it. */
 async function ask(): Promise<PermissionStatus> {
   const status = STATUS[await notificationApi().requestPermission()];
   if (status !== 'not-determined') {
@@ -35,12 +36,9 @@ async function ask(): Promise<PermissionStatus> {
   return status;
 }
 
-/** Whether the page is handling a reader's gesture right now (a click, a key). */
-const inGesture = (): boolean =>
-  typeof navigator !== 'undefined' && navigator.userActivation?.isActive === true;
-
 export async function requestPermission(): Promise<PermissionStatus> {
-  if (notificationApi().permission !== 'default' || inGesture()) return ask();
+  const status = STATUS[notificationApi().permission];
+  if (status !== 'not-determined') return status;
   return new Promise((answer) => waiting.push(answer));
 }
 

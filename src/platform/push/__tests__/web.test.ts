@@ -76,17 +76,11 @@ describe('before the reader has chosen', () => {
       FakeNotification.permission = answer;
       return answer;
     });
-  const gesture = (isActive: boolean) =>
-    Object.defineProperty(navigator, 'userActivation', {
-      configurable: true,
-      value: { isActive },
-    });
 
   beforeEach(() => {
     FakeNotification.permission = 'default';
     FakeNotification.requestPermission.mockClear();
     settled.mockClear();
-    gesture(false);
   });
 
   it('never prompts at load: the request waits for the prompt a bell press shows', async () => {
@@ -102,13 +96,6 @@ describe('before the reader has chosen', () => {
     await push.openPushSettings();
     expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(2);
     expect(settled).toHaveBeenCalledWith('authorized');
-  });
-
-  it('prompts at once for a request made during a gesture', async () => {
-    gesture(true);
-    answerPrompt('denied');
-    await expect(push.requestPermission()).resolves.toBe('denied');
-    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
   });
 });
 
