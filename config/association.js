@@ -10,6 +10,7 @@ const ROUTER_PATHS = [
   { '/': '/home', exclude: true, comment: 'the home page' },
   { '/': '/home/*', exclude: true, comment: 'the home page' },
   { '/': '/', '?': { s: '*' }, comment: 'a search' },
+  { '/': '/', '?': { p: '*' }, comment: 'an article by its id' },
   { '/': '/', exclude: true, comment: 'the home page' },
   { '/': '/page/*', '?': { s: '*' }, comment: 'a page of a search' },
   { '/': '/page', exclude: true, comment: 'the pages of the home page' },

@@ -77,6 +77,7 @@ it.each([
   '/',
   '/?s=alegeri',
   '/?s=',
+  '/?p=123',
   '/home',
   '/home/',
   '/home/?s=alegeri',
