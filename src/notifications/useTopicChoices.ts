@@ -42,10 +42,11 @@ export function useTopicChoices(navigation: DrawerCloser) {
   const getStoragedCategories = useCallback(
     async (all: boolean, firstRun: boolean, permitted: boolean): Promise<void> => {
       const answer = await getJson(`${apiUrlV1()}categories`);
-      // Only a list of categories counts: a failed request or an error object leaves
-      // everything, the first-run default included, for the next build.
-      if (!shown.current || !answer.ok || !Array.isArray(answer.data)) return;
-      const list = makeChoices(answer.data, permitted && all);
+      // A failed request leaves everything for the next build. An answer that reads is
+      // the site's word, even its error object: that names no category, only "toate".
+      if (!shown.current || !answer.ok) return;
+      const categories = Array.isArray(answer.data) ? answer.data : [];
+      const list = makeChoices(categories, permitted && all);
       if (firstRun) list.forEach((entry) => void setStorage(entry));
       setCategories(list);
       // The store applies operations in order, so these reads see the first run's writes.

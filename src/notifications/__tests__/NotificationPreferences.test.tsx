@@ -133,17 +133,27 @@ describe('a later run', () => {
     expect(port.unsubscribeFromTopic).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an error object', () => Promise.resolve(new Response(JSON.stringify({ code: 'x' })))],
-  ])('after %s shows no rows and keeps the first run for later', async (_name, answer) => {
-    global.fetch = jest.fn(answer) as never;
+  it('after a failed request shows no rows and keeps the first run for later', async () => {
+    global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as never;
     port.hasPermission.mockResolvedValue('authorized');
     render(<NotificationPreferences colors={lightColors} navigation={navigation} />);
     await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId(/^topic-/)).toBeNull();
     expect(stored()).toEqual({});
+  });
+
+  it('after an error object shows no rows and stores the default with "toate"', async () => {
+    const error = { code: 'rest_no_route', message: 'x', data: { status: 404 } };
+    global.fetch = jest.fn(() =>
+      Promise.resolve(new Response(JSON.stringify(error), { status: 404 })),
+    ) as never;
+    port.hasPermission.mockResolvedValue('authorized');
+    render(<NotificationPreferences colors={lightColors} navigation={navigation} />);
+    await waitFor(() => expect(stored().allNotificationAreSelected).toBe('true'));
+    expect(stored()).toEqual({ allNotificationAreSelected: 'true', toate: 'true' });
+    expect(topics(port.subscribeToTopic)).toEqual(['toate']);
+    expect(screen.queryByTestId(/^topic-/)).toBeNull();
   });
 });
 
