@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { settings } from '../app/settings';
-import { showNoConnectionAlert } from '../app/connectivity';
-import { reachability } from '../platform/reachability';
+import { checkConnection } from '../app/connectivity';
 import { shareMessage } from '../platform/share';
 import type { ShareType } from './icons';
 import { shareLink, type ShareParams, type StackName } from './shareLink';
@@ -13,43 +12,23 @@ export interface ShareRoute {
 }
 
 /**
- * The share action of one stack. Its connection flag is asked anew every time the stack
- * is drawn, so a press reads the last answer without waiting for a new one.
+ * The share action of one stack. The connection is asked at the press itself: a flag
+ * taken when the stack was drawn goes stale as soon as the phone drops off while the
+ * stack stays on screen.
  */
 export function useShareAction(stack: StackName): (route: ShareRoute, type: ShareType) => void {
-  const connected = useRef(false);
-  useEffect(() => {
-    connected.current = false;
-    let live = true;
-    reachability
-      .current()
-      .then((state) => {
-        if (live && state.isConnected) connected.current = true;
-      })
-      .catch((error) => console.warn('reachability:', error));
-    return () => {
-      live = false;
-    };
-  });
-
   return useCallback(
     (route: ShareRoute, type: ShareType) => {
-      if (!connected.current) {
-        showNoConnectionAlert();
-        return;
-      }
-      const link = shareLink(
-        stack,
-        route.params as ShareParams | undefined,
-        type,
-        settings.siteUrl,
-      );
-      if (!link) return;
-      shareMessage(link)
-        .then((answer) => {
-          if (stack === 'home' || stack === 'shows') console.log(answer);
-        })
-        .catch((error) => console.log('Shared Error', error));
+      void checkConnection(() => {
+        const params = route.params as ShareParams | undefined;
+        const link = shareLink(stack, params, type, settings.siteUrl);
+        if (!link) return;
+        shareMessage(link)
+          .then((answer) => {
+            if (stack === 'home' || stack === 'shows') console.log(answer);
+          })
+          .catch((error) => console.log('Shared Error', error));
+      });
     },
     [stack],
   );
