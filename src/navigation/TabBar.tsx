@@ -9,8 +9,8 @@ import { useColorScheme, View } from 'react-native';
 import { checkConnection } from '../app/connectivity';
 import { lockPortrait } from '../platform/orientation';
 import { dimension, isLightTheme, tabStyle, useColors } from '../theme';
-import { Context, DesignLoadContext, type ContextValue } from './Context';
-import { loadSharedValue } from './designLoad';
+import { Context, DesignLoadContext } from './Context';
+import { useSharedValueLoad } from './designLoad';
 import { HomeStack, LiveStack, SearchStack, ShowsStack } from './stacks';
 import type { DrawerParams, TabParams } from './routes';
 
@@ -48,26 +48,13 @@ function LiveGlyph({ focused }: { focused: boolean }) {
 export function TabBar({ navigation: drawer }: DrawerScreenProps<DrawerParams, 'Tabs'>) {
   const colors = useColors();
   const [refreshCount, setRefreshCount] = useState(0);
-  const [shared, setShared] = useState<ContextValue | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const { shared, failed } = useSharedValueLoad(refreshCount);
   const refresh = () => setRefreshCount((count) => count + 1);
   const loadStatus = useMemo(() => ({ failed, retry: refresh }), [failed]);
 
   useEffect(() => {
     lockPortrait();
   }, []);
-
-  useEffect(() => {
-    let live = true;
-    loadSharedValue().then((value) => {
-      if (!live) return;
-      setFailed(!value);
-      if (value) setShared(value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [refreshCount]);
 
   const barStyle = [tabStyle.tabBarStyle, !isLightTheme(colors) && tabStyle.tabBarColor];
   return (

@@ -1,3 +1,5 @@
+import { useEffect, useRef, useState } from 'react';
+
 import { apiUrlV1 } from '../api/base';
 import { getJson } from '../api/request';
 import { asList, type PostRecord } from '../api/records';
@@ -24,4 +26,36 @@ export async function loadSharedValue(): Promise<ContextValue | undefined> {
     return undefined;
   }
   return [design, asList<PostRecord>(news.data)];
+}
+
+/** What the tab bar publishes: the last value that loaded, and whether the last load failed. */
+export interface SharedLoad {
+  shared: ContextValue | undefined;
+  failed: boolean;
+}
+
+/**
+ * Loads the shared value at first and again at every change of `refreshCount`. Loads are
+ * neither cancelled nor ordered: each one publishes when it completes, so when two overlap
+ * the last to complete wins. Only answers that come after the tab bar closed are dropped.
+ */
+export function useSharedValueLoad(refreshCount: number): SharedLoad {
+  const [state, setState] = useState<SharedLoad>({ shared: undefined, failed: false });
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void loadSharedValue().then((value) => {
+      if (!shown.current) return;
+      setState((last) => ({ shared: value ?? last.shared, failed: !value }));
+    });
+  }, [refreshCount]);
+
+  return state;
 }
