@@ -38,15 +38,21 @@ async function complete(index: number, title: string | null) {
 const titleOf = (load: ReturnType<typeof useSharedValueLoad>) =>
   (load.shared?.[0][1] as { title?: string } | undefined)?.title;
 
+/** A first load, then a second one started by a press while the first is on its way. */
+function twoLoads() {
+  const hook = renderHook(({ count }: { count: number }) => useSharedValueLoad(count), {
+    initialProps: { count: 0 },
+  });
+  hook.rerender({ count: 1 });
+  return hook;
+}
+
 describe('overlapping loads of the shared value', () => {
   it.each<[string, number[], string]>([
     ['the older completes last and wins', [1, 0], 'prima'],
     ['the newer completes last and wins', [0, 1], 'a doua'],
   ])('%s', async (_case, order, winner) => {
-    const { result, rerender } = renderHook(({ count }) => useSharedValueLoad(count), {
-      initialProps: { count: 0 },
-    });
-    rerender({ count: 1 });
+    const { result } = twoLoads();
     expect(pending).toHaveLength(4);
     for (const index of order) await complete(index, index === 0 ? 'prima' : 'a doua');
     expect(titleOf(result.current)).toBe(winner);
@@ -54,10 +60,7 @@ describe('overlapping loads of the shared value', () => {
   });
 
   it('a failure that completes last keeps the value that loaded and says it failed', async () => {
-    const { result, rerender } = renderHook(({ count }) => useSharedValueLoad(count), {
-      initialProps: { count: 0 },
-    });
-    rerender({ count: 1 });
+    const { result } = twoLoads();
     await complete(0, 'prima');
     await complete(1, null);
     expect(titleOf(result.current)).toBe('prima');
