@@ -1,12 +1,16 @@
+import { ThemeProvider } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { LogBox, Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './AppRoot';
 import { keepSplash } from '../platform/splash';
+import { themeFor } from '../theme';
 import { appFonts } from '../theme/fonts';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 export const APP_NAME = 'OrvexNews';
+export const APP_ERROR_MESSAGE = 'Aplicația nu a putut fi afișată.';
 
 // The HTML renderer raises this each time its settings are handed over anew; it is harmless.
 LogBox.ignoreLogs(['You seem to update props of the ']);
@@ -32,7 +36,12 @@ function ColorSchemeRoot() {
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
     <SafeAreaProvider>
-      <AppRoot scheme={scheme} />
+      {/* The last stop for a render error outside any screen; its message needs a theme. */}
+      <ThemeProvider value={themeFor(scheme) as never}>
+        <ErrorBoundary name="AppRoot" message={APP_ERROR_MESSAGE}>
+          <AppRoot scheme={scheme} />
+        </ErrorBoundary>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { showNoConnectionAlert } from '../app/connectivity';
+import { reachability } from '../platform/reachability';
+
+/**
+ * A tab's first screen opens with a tab press, which tells an offline reader by itself;
+ * any other screen was pushed over the screen the reader came from.
+ */
+export type ScreenPlace = 'first' | 'pushed';
+
+type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
+
+/**
+ * The code of a screen could not be fetched (offline, or the site does not answer): the
+ * reader gets the no-connection alert, once, as for an offline tab press or card tap. A
+ * pushed screen steps back, so the screen the reader came from stays in place.
+ */
+async function codeMissing(place: ScreenPlace, navigation: AnyNavigation): Promise<void> {
+  if (place === 'pushed') {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    showNoConnectionAlert();
+    return;
+  }
+  let connected = false;
+  try {
+    connected = (await reachability.current()).isConnected === true;
+  } catch (error) {
+    console.warn('reachability:', error);
+  }
+  // Offline, the tab press that opened the screen has already shown the alert.
+  if (connected) showNoConnectionAlert(true, navigation);
+}
+
+/**
+ * A screen whose code loads the first time it opens. Unlike React.lazy, a failed load is
+ * not kept: the next attempt (the screen opened again, or its tab pressed again) asks for
+ * the file anew, so the screen comes as soon as the connection is back.
+ */
+export function lazyScreen<Props extends object>(
+  name: string,
+  place: ScreenPlace,
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  let code: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+  const fetchCode = (): Promise<ComponentType<Props>> =>
+    (pending ??= load().then(
+      (loaded) => (code = loaded),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyScreen(props: Props) {
+    const navigation = useNavigation<AnyNavigation>();
+    const [Screen, setScreen] = useState(() => code);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Screen || failed) return;
+      let shown = true;
+      fetchCode().then(
+        (loaded) => {
+          if (shown) setScreen(() => loaded);
+        },
+        (error: unknown) => {
+          console.warn('screen code:', name, error);
+          if (!shown) return;
+          setFailed(true);
+          void codeMissing(place, navigation);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen, failed, navigation]);
+
+    useEffect(() => navigation.addListener('focus', () => setFailed(false)), [navigation]);
+
+    return Screen ? <Screen {...props} /> : null;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}

@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+
+import { HomeScreen as HomeFeedScreen } from '../home/HomeScreen';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { lazyScreen, type ScreenPlace } from './lazyScreen';
+
+/**
+ * Every screen keeps its own render errors: it shows a retry in its place while its header,
+ * the tab bar and the other tabs stay usable. The console line names the screen.
+ */
+function guarded<Props extends object>(
+  name: string,
+  Screen: ComponentType<Props>,
+): ComponentType<Props> {
+  function GuardedScreen(props: Props) {
+    return (
+      <ErrorBoundary name={name}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  return GuardedScreen;
+}
+
+/**
+ * The home page is what a reader sees at start, so only it comes with the first script;
+ * the article renderer, the players and the lists follow when their screens are asked for.
+ */
+const later = <Props extends object>(
+  name: string,
+  place: ScreenPlace,
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> => guarded(name, lazyScreen(name, place, load));
+
+export const HomeScreen = guarded('HomeScreen', HomeFeedScreen);
+export const ArticleScreen = later('Post', 'pushed', () =>
+  import('../reading/ArticleScreen').then((m) => m.ArticleScreen),
+);
+export const PostsListScreen = later('PostsListScreen', 'pushed', () =>
+  import('../reading/PostsListScreen').then((m) => m.PostsListScreen),
+);
+export const SearchScreen = later('SearchScreen', 'first', () =>
+  import('../reading/SearchScreen').then((m) => m.SearchScreen),
+);
+export const SinglePage = later('SinglePage', 'pushed', () =>
+  import('../reading/SinglePage').then((m) => m.SinglePage),
+);
+export const LiveScreen = later('LiveScreen', 'first', () =>
+  import('../video/LiveScreen').then((m) => m.LiveScreen),
+);
+export const ShowsList = later('ShowsList', 'first', () =>
+  import('../shows/ShowsList').then((m) => m.ShowsList),
+);
+export const ShowScreen = later('Show', 'pushed', () =>
+  import('../shows/ShowScreen').then((m) => m.ShowScreen),
+);
+export const EpisodeScreen = later('Episode', 'pushed', () =>
+  import('../shows/EpisodeScreen').then((m) => m.EpisodeScreen),
+);
