@@ -67,3 +67,89 @@ test.describe('screens whose code has not come yet', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** Once the worker controls the page, the build's files are kept and served by it. */
+async function shellReady(page: Page) {
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+}
+
+/** Every address the worker keeps, by the path of its address. */
+const keptPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+
+test.describe('the offline shell', () => {
+  test('a reload offline shows the app saying there is no connection, then the app online', async ({
+    page,
+    context,
+  }) => {
+    const errors = await openHome(page);
+    await shellReady(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText('Fără conexiune la internet')).toBeVisible();
+    await context.setOffline(false);
+    await expect(tab(page, 'home')).toBeVisible({ timeout: 20_000 });
+    await expect(visible(page, 'home-feed')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a website link opened offline also starts the app', async ({ page, context }) => {
+    await openHome(page);
+    await shellReady(page);
+    await context.setOffline(true);
+    await page.goto('/actualitate/cod-portocaliu-de-ploi-in-sase-judete/');
+    await expect(page.getByText('Fără conexiune la internet')).toBeVisible();
+  });
+
+  test('the first press on Search offline draws the screen from the kept code behind the alert', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page);
+    await shellReady(page);
+    await context.setOffline(true);
+    await tab(page, 'search').click();
+    await expect(page.getByText(NO_CONNECTION)).toHaveCount(1);
+    await expect(visible(page, 'search-screen')).toBeVisible();
+    await okGoesHome(page);
+  });
+
+  test("keeps only the build's own files and leaves the site's requests to the network", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await shellReady(page);
+    const routed: string[] = [];
+    await page.route('**/wp-json/**', (route) => {
+      routed.push(new URL(route.request().url()).pathname);
+      return route.fallback();
+    });
+    await page.route('**/design-config.json', (route) => {
+      routed.push('/design-config.json');
+      return route.fallback();
+    });
+    await tab(page, 'home').click();
+    await expect.poll(() => routed).toContain('/design-config.json');
+    await expect.poll(() => routed).toContain('/wp-json/app/v1/ultimele-stiri');
+
+    const kept = await keptPaths(page);
+    expect(kept).toContain('/index.html');
+    expect(kept.some((path) => /^\/_expo\/static\/js\/web\/LiveScreen-\w+\.js$/.test(path))).toBe(
+      true,
+    );
+    expect(kept.some((path) => path.endsWith('.ttf'))).toBe(true);
+    expect(kept.every((path) => path === '/index.html' || /^\/(_expo|assets)\//.test(path))).toBe(
+      true,
+    );
+  });
+});

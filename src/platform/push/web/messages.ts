@@ -14,15 +14,43 @@ function readMessage(text: string): PushMessage | undefined {
   }
 }
 
+// What the offline shell's worker posts back when a notification it showed is clicked.
+const NOTIFICATION_OPENED = 'notification-opened';
+
+const openMessage = (message: PushMessage) => opened.forEach((handler) => handler(message));
+
+/** Where a worker controls the page, it shows the notification and hands its click back. */
+function workerShows(title: string, message: PushMessage): boolean {
+  const workers = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!workers?.controller) return false;
+  workers.ready
+    .then((registration) =>
+      registration.showNotification(title, {
+        body: message.notification?.body ?? '',
+        tag: message.messageId,
+        data: message,
+      }),
+    )
+    .catch((error: unknown) => console.warn('push notification:', error));
+  return true;
+}
+
+if (typeof navigator !== 'undefined' && navigator.serviceWorker) {
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+    if (event.data?.type === NOTIFICATION_OPENED) openMessage(event.data.message as PushMessage);
+  });
+}
+
 /**
  * The browser counterpart of a system notification. A click brings the page forward and
  * counts as opening the message. Browsers that allow notifications only from a service
- * worker (Chrome on Android) refuse the constructor; the message is then not shown.
+ * worker (Chrome on Android) refuse the constructor: the worker shows them instead.
  */
 function showNotification(message: PushMessage): void {
   const title = message.notification?.title;
   if (!title || typeof Notification === 'undefined' || Notification.permission !== 'granted')
     return;
+  if (workerShows(title, message)) return;
   try {
     const notification = new Notification(title, {
       body: message.notification?.body ?? '',
@@ -31,7 +59,7 @@ function showNotification(message: PushMessage): void {
     notification.onclick = () => {
       window.focus();
       notification.close();
-      opened.forEach((handler) => handler(message));
+      openMessage(message);
     };
   } catch (error) {
     console.warn('push notification:', error);

@@ -1,0 +1,205 @@
+/**
+ * The offline shell as the build writes it: a small build folder goes through the build
+ * step, and the worker it yields runs against stand-ins for the browser's caches and network.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+const ORIGIN = 'https://app.test';
+const SCRIPT = join(__dirname, '../../../../scripts/offline-shell.mjs');
+
+/** A web build as the exporter leaves it, with one file's content to vary. */
+function buildFolder(script = 'console.log(1)'): string {
+  const root = mkdtempSync(join(tmpdir(), 'shell-build-'));
+  const files: Record<string, string> = {
+    'index.html': '<script src="/_expo/static/js/web/index-aa11.js"></script>',
+    '_expo/static/js/web/index-aa11.js': script,
+    '_expo/static/js/web/LiveScreen-bb22.js': 'live',
+    'assets/src/assets/liveOn.cc33.png': 'png',
+    'metadata.json': '{}',
+  };
+  for (const [path, content] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), content);
+  }
+  return root;
+}
+
+const folders: string[] = [];
+/** Runs the build step on a build folder and returns the worker it wrote. */
+function buildWorker(script?: string): string {
+  const root = buildFolder(script);
+  folders.push(root);
+  execFileSync(process.execPath, [SCRIPT, root], { stdio: 'pipe' });
+  return readFileSync(join(root, 'sw.js'), 'utf8');
+}
+afterAll(() => folders.forEach((root) => rmSync(root, { recursive: true, force: true })));
+
+/** The browser's caches, by name, each a map of path to body. */
+const stores = new Map<string, Map<string, string>>();
+const caches = {
+  open: async (name: string) => {
+    if (!stores.has(name)) stores.set(name, new Map());
+    const store = stores.get(name)!;
+    return {
+      addAll: async (paths: string[]) => {
+        for (const path of paths) store.set(path, await (await network(path)).text());
+      },
+      put: async (path: string, response: Response) => store.set(path, await response.text()),
+      match: async (path: string) =>
+        store.has(path) ? new Response(store.get(path), { headers: { kept: 'yes' } }) : undefined,
+    };
+  },
+  keys: async () => [...stores.keys()],
+  delete: async (name: string) => stores.delete(name),
+};
+
+let offline = false;
+const network = jest.fn(async (input: string | { url: string }) => {
+  if (offline) throw new TypeError('Failed to fetch');
+  const url = typeof input === 'string' ? input : input.url;
+  return new Response(`network ${new URL(url, ORIGIN).pathname}`);
+});
+
+type Listener = (event: object) => void;
+
+/** One installed worker: its listeners, fed events the way the browser feeds them. */
+function startWorker(source: string) {
+  const listeners: Record<string, Listener> = {};
+  const self = {
+    location: new URL(ORIGIN),
+    clients: { claim: jest.fn(async () => undefined) },
+    addEventListener: (type: string, listener: Listener) => (listeners[type] = listener),
+  };
+  new Function('self', 'caches', 'fetch', source)(self, caches, network);
+  const lifecycle = async (type: string) => {
+    const waits: Promise<unknown>[] = [];
+    listeners[type]({ waitUntil: (work: Promise<unknown>) => waits.push(work) });
+    await Promise.all(waits);
+  };
+  return {
+    self,
+    install: () => lifecycle('install'),
+    activate: () => lifecycle('activate'),
+    /** The worker's answer, or undefined when it leaves the request to the network. */
+    fetch: (path: string, init: { method?: string; mode?: string; origin?: string } = {}) => {
+      let answer: Promise<Response> | undefined;
+      listeners.fetch({
+        request: {
+          url: `${init.origin ?? ORIGIN}${path}`,
+          method: init.method ?? 'GET',
+          mode: init.mode ?? 'cors',
+        },
+        respondWith: (response: Promise<Response>) => (answer = response),
+      });
+      return answer;
+    },
+  };
+}
+
+const shellCaches = () => [...stores.keys()].filter((name) => name.startsWith('orvex-shell-'));
+
+beforeEach(() => {
+  stores.clear();
+  offline = false;
+  network.mockClear();
+});
+
+describe('the build step', () => {
+  it('lists every file the page may load, and only those', () => {
+    const source = buildWorker();
+    const build = JSON.parse(/^self\.BUILD = (.*);$/m.exec(source)![1]);
+    expect(build.files).toEqual([
+      '/_expo/static/js/web/LiveScreen-bb22.js',
+      '/_expo/static/js/web/index-aa11.js',
+      '/assets/src/assets/liveOn.cc33.png',
+      '/index.html',
+    ]);
+    expect(source).toContain("addEventListener('fetch'");
+  });
+
+  it('gives the same build the same version and a changed file a new one', () => {
+    const version = (source: string) => /"version":"([0-9a-f]+)"/.exec(source)![1];
+    expect(version(buildWorker())).toBe(version(buildWorker()));
+    expect(version(buildWorker('console.log(2)'))).not.toBe(version(buildWorker()));
+  });
+
+  it('refuses a folder that holds no web build', () => {
+    const empty = mkdtempSync(join(tmpdir(), 'shell-empty-'));
+    folders.push(empty);
+    expect(() => execFileSync(process.execPath, [SCRIPT, empty], { stdio: 'pipe' })).toThrow();
+  });
+});
+
+describe('the worker', () => {
+  it('keeps the build files at install and answers them from what it kept, offline too', async () => {
+    const worker = startWorker(buildWorker());
+    await worker.install();
+    await worker.activate();
+    expect(worker.self.clients.claim).toHaveBeenCalled();
+    const [name] = shellCaches();
+    expect([...stores.get(name)!.keys()]).toHaveLength(4);
+    offline = true;
+    network.mockClear();
+    const answer = await worker.fetch('/_expo/static/js/web/LiveScreen-bb22.js');
+    expect(answer?.headers.get('kept')).toBe('yes');
+    expect(await answer?.text()).toBe('network /_expo/static/js/web/LiveScreen-bb22.js');
+    expect(network).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a content route', '/wp-json/app/v1/ultimele-stiri?per_page=7', {}],
+    ['the design configuration', '/design-config.json', {}],
+    ['its reachability probe', '/design-config.json', { method: 'HEAD' }],
+    ['the live schedule', '/media/fisiere/calendar.txt', {}],
+    ['a picture of the site', '/images/alegeri-600x338.jpg', {}],
+    ['the push relay', '/__push/events/abc', {}],
+    ['a build file sent by POST', '/index.html', { method: 'POST' }],
+    ['another origin', '/_expo/static/js/web/index-aa11.js', { origin: 'https://cdn.test' }],
+  ])('leaves %s to the network', async (_case, path, init) => {
+    const worker = startWorker(buildWorker());
+    await worker.install();
+    expect(worker.fetch(path, init)).toBeUndefined();
+  });
+
+  it('opens an address with the network page online and with the kept page offline', async () => {
+    const worker = startWorker(buildWorker());
+    await worker.install();
+    const online = await worker.fetch('/actualitate/titlu/', { mode: 'navigate' });
+    expect(await online?.text()).toBe('network /actualitate/titlu/');
+    offline = true;
+    const kept = await worker.fetch('/actualitate/titlu/', { mode: 'navigate' });
+    expect(await kept?.text()).toBe('network /index.html');
+  });
+
+  it('keeps a build file again when the kept copy was cleared', async () => {
+    const worker = startWorker(buildWorker());
+    await worker.install();
+    const [name] = shellCaches();
+    stores.get(name)!.clear();
+    const path = '/_expo/static/js/web/LiveScreen-bb22.js';
+    expect(await (await worker.fetch(path))?.text()).toBe(`network ${path}`);
+    expect(stores.get(name)!.has(path)).toBe(true);
+  });
+
+  it('a new build replaces the files kept for the old one and leaves other caches', async () => {
+    stores.set('something-else', new Map([['/x', 'x']]));
+    const old = startWorker(buildWorker());
+    await old.install();
+    await old.activate();
+    const [oldName] = shellCaches();
+
+    const next = startWorker(buildWorker('console.log(2)'));
+    await next.install();
+    expect(shellCaches()).toHaveLength(2);
+    await next.activate();
+    expect(shellCaches()).toHaveLength(1);
+    expect(shellCaches()).not.toContain(oldName);
+    expect(stores.has('something-else')).toBe(true);
+    offline = true;
+    const script = await next.fetch('/_expo/static/js/web/index-aa11.js');
+    expect(await script?.text()).toBe('network /_expo/static/js/web/index-aa11.js');
+  });
+});
