@@ -2,7 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 // A message to a topic reaches every browser that chose it, so these tests run one after
 // another in one worker (the configuration's default for a file), never beside themselves.
-test.use({ permissions: ['notifications'] });
+// The page shows its own notifications here; those of the offline shell's worker are below.
+test.use({ permissions: ['notifications'], serviceWorkers: 'block' });
 
 interface Category {
   slug: string;
@@ -187,4 +188,33 @@ test('while the page is hidden a browser notification shows; its click opens the
       .getByText(plain(post.title))
       .first(),
   ).toBeVisible();
+});
+
+test.describe('under the offline shell worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('while the page is hidden the worker shows the notification', async ({ page, request }) => {
+    await page.goto('/');
+    await page.waitForFunction(async () => {
+      await navigator.serviceWorker.ready;
+      return navigator.serviceWorker.controller !== null;
+    });
+    await openDrawer(page);
+    await ready(page, request, 'sport');
+    await page.keyboard.press('Escape');
+    await page.evaluate(() =>
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => 'hidden',
+      }),
+    );
+    const title = await send(request, 'sport');
+    const shown = () =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return (await registration.getNotifications()).map((notification) => notification.title);
+      });
+    await expect.poll(shown).toContain(title);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
 });

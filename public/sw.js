@@ -17,8 +17,17 @@ const FILES = new Set(BUILD.files);
 // The page listens for this to open the message of a notification the worker showed.
 const NOTIFICATION_OPENED = 'notification-opened';
 
+// One file at a time: the browser has only a few connections to the site, and the page's
+// own requests (the screen it is opening, its content) must not queue behind these.
+async function keepBuild() {
+  const cache = await caches.open(CACHE);
+  for (const path of BUILD.files) {
+    if (!(await cache.match(path))) await cache.add(path);
+  }
+}
+
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(BUILD.files)));
+  event.waitUntil(keepBuild());
 });
 
 self.addEventListener('activate', (event) => {

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { showNoConnectionAlert } from '../app/connectivity';
 import { reachability } from '../platform/reachability';
+import { lazyCode, useLazyCode } from '../ui/lazyCode';
 
 /**
  * A tab's first screen opens with a tab press, which tells an offline reader by itself;
@@ -34,51 +35,30 @@ async function codeMissing(place: ScreenPlace, navigation: AnyNavigation): Promi
 }
 
 /**
- * A screen whose code loads the first time it opens. Unlike React.lazy, a failed load is
- * not kept: the next attempt (the screen opened again, or its tab pressed again) asks for
- * the file anew, so the screen comes as soon as the connection is back.
+ * A screen whose code loads the first time it opens. A failed load is not kept: the next
+ * attempt (the screen opened again, or back in front after its tab was pressed again) asks
+ * for the file anew, so the screen comes as soon as the connection is back.
  */
 export function lazyScreen<Props extends object>(
   name: string,
   place: ScreenPlace,
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  let code: ComponentType<Props> | undefined;
-  let pending: Promise<ComponentType<Props>> | undefined;
-  const fetchCode = (): Promise<ComponentType<Props>> =>
-    (pending ??= load().then(
-      (loaded) => (code = loaded),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const code = lazyCode(load);
 
   function LazyScreen(props: Props) {
     const navigation = useNavigation<AnyNavigation>();
-    const [Screen, setScreen] = useState(() => code);
-    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const { value: Screen, failed } = useLazyCode(name, code, attempt);
 
     useEffect(() => {
-      if (Screen || failed) return;
-      let shown = true;
-      fetchCode().then(
-        (loaded) => {
-          if (shown) setScreen(() => loaded);
-        },
-        (error: unknown) => {
-          console.warn('screen code:', name, error);
-          if (!shown) return;
-          setFailed(true);
-          void codeMissing(place, navigation);
-        },
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Screen, failed, navigation]);
+      if (failed) void codeMissing(place, navigation);
+    }, [failed, navigation]);
 
-    useEffect(() => navigation.addListener('focus', () => setFailed(false)), [navigation]);
+    useEffect(
+      () => navigation.addListener('focus', () => setAttempt((count) => count + 1)),
+      [navigation],
+    );
 
     return Screen ? <Screen {...props} /> : null;
   }

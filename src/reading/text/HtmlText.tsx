@@ -1,22 +1,18 @@
-import { lazy, Suspense } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { lazyCode, useLazyCode } from '../../ui/lazyCode';
 import { htmlText } from '../../ui/text/htmlText';
 import type { HtmlTextProps } from './HtmlRenderer';
 
 export type { HtmlTextProps } from './HtmlRenderer';
 
 // The renderer is the heaviest code of the app and the home page needs none of it: it loads
-// with the first HTML text, and until then the words show plain in the paragraph's style.
-const HtmlRenderer = lazy(() =>
-  import('./HtmlRenderer').then((m) => ({ default: m.HtmlRenderer })),
-);
+// with the first HTML text, and until then (or offline, until a later text asks again) the
+// words show plain in the paragraph's style.
+const renderer = lazyCode(() => import('./HtmlRenderer').then((m) => m.HtmlRenderer));
 
 export function HtmlText(props: HtmlTextProps) {
-  const plain = <Text style={props.tagsStyles?.p as TextStyle}>{htmlText(props.html)}</Text>;
-  return (
-    <Suspense fallback={plain}>
-      <HtmlRenderer {...props} />
-    </Suspense>
-  );
+  const { value: HtmlRenderer } = useLazyCode('HtmlRenderer', renderer);
+  if (HtmlRenderer) return <HtmlRenderer {...props} />;
+  return <Text style={props.tagsStyles?.p as TextStyle}>{htmlText(props.html)}</Text>;
 }

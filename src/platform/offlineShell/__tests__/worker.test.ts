@@ -44,8 +44,10 @@ const caches = {
     if (!stores.has(name)) stores.set(name, new Map());
     const store = stores.get(name)!;
     return {
-      addAll: async (paths: string[]) => {
-        for (const path of paths) store.set(path, await (await network(path)).text());
+      add: async (path: string) => {
+        const response = await network(path);
+        if (!response.ok) throw new TypeError(`${path} answered ${response.status}`);
+        store.set(path, await response.text());
       },
       put: async (path: string, response: Response) => store.set(path, await response.text()),
       match: async (path: string) =>
@@ -57,9 +59,15 @@ const caches = {
 };
 
 let offline = false;
+let inFlight = 0;
+let mostInFlight = 0;
 const network = jest.fn(async (input: string | { url: string }) => {
   if (offline) throw new TypeError('Failed to fetch');
   const url = typeof input === 'string' ? input : input.url;
+  inFlight += 1;
+  mostInFlight = Math.max(mostInFlight, inFlight);
+  await new Promise((resolve) => setTimeout(resolve, 1));
+  inFlight -= 1;
   return new Response(`network ${new URL(url, ORIGIN).pathname}`);
 });
 
@@ -70,7 +78,11 @@ function startWorker(source: string) {
   const listeners: Record<string, Listener> = {};
   const self = {
     location: new URL(ORIGIN),
-    clients: { claim: jest.fn(async () => undefined) },
+    clients: {
+      claim: jest.fn(async () => undefined),
+      matchAll: jest.fn(async () => windows),
+      openWindow: jest.fn(async () => undefined),
+    },
     addEventListener: (type: string, listener: Listener) => (listeners[type] = listener),
   };
   new Function('self', 'caches', 'fetch', source)(self, caches, network);
@@ -81,6 +93,7 @@ function startWorker(source: string) {
   };
   return {
     self,
+    listeners,
     install: () => lifecycle('install'),
     activate: () => lifecycle('activate'),
     /** The worker's answer, or undefined when it leaves the request to the network. */
@@ -99,10 +112,15 @@ function startWorker(source: string) {
   };
 }
 
+/** The app's windows as the worker finds them. */
+let windows: { postMessage: jest.Mock; focus: jest.Mock }[] = [];
+
 const shellCaches = () => [...stores.keys()].filter((name) => name.startsWith('orvex-shell-'));
 
 beforeEach(() => {
   stores.clear();
+  windows = [];
+  mostInFlight = 0;
   offline = false;
   network.mockClear();
 });
@@ -147,6 +165,27 @@ describe('the worker', () => {
     expect(answer?.headers.get('kept')).toBe('yes');
     expect(await answer?.text()).toBe('network /_expo/static/js/web/LiveScreen-bb22.js');
     expect(network).not.toHaveBeenCalled();
+  });
+
+  it("fetches the build one file at a time, so the page's own requests never queue", async () => {
+    const worker = startWorker(buildWorker());
+    await worker.install();
+    expect(network).toHaveBeenCalledTimes(4);
+    expect(mostInFlight).toBe(1);
+  });
+
+  it('an install cut short resumes with the files it still lacks', async () => {
+    const worker = startWorker(buildWorker());
+    const online = network.getMockImplementation()!;
+    network.mockImplementation(async (input) => {
+      if (network.mock.calls.length === 3) throw new TypeError('Failed to fetch');
+      return online(input);
+    });
+    await expect(worker.install()).rejects.toThrow('Failed to fetch');
+    network.mockImplementation(online);
+    network.mockClear();
+    await worker.install();
+    expect(network).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -201,5 +240,26 @@ describe('the worker', () => {
     offline = true;
     const script = await next.fetch('/_expo/static/js/web/index-aa11.js');
     expect(await script?.text()).toBe('network /_expo/static/js/web/index-aa11.js');
+  });
+
+  it.each([
+    ['brings the open window forward and hands it the message', 1],
+    ['opens the app when no window is left', 0],
+  ])('a click on a notification it showed %s', async (_case, open) => {
+    windows = Array.from({ length: open }, () => ({ postMessage: jest.fn(), focus: jest.fn() }));
+    const worker = startWorker(buildWorker());
+    const message = { notification: { title: 'Ultima oră' }, data: { id: '1044' } };
+    const close = jest.fn();
+    const waits: Promise<unknown>[] = [];
+    worker.listeners.notificationclick({
+      notification: { data: message, close },
+      waitUntil: (work: Promise<unknown>) => waits.push(work),
+    });
+    await Promise.all(waits);
+    expect(close).toHaveBeenCalled();
+    if (open) {
+      expect(windows[0].postMessage).toHaveBeenCalledWith({ type: 'notification-opened', message });
+      expect(windows[0].focus).toHaveBeenCalled();
+    } else expect(worker.self.clients.openWindow).toHaveBeenCalledWith('/');
   });
 });
