@@ -108,6 +108,24 @@ test.describe('app shell', () => {
     await expect(tab(page, 'home')).toBeVisible({ timeout: 20_000 });
   });
 
+  test('a cold start by a website link without the site opens that link once the site answers', async ({
+    page,
+  }) => {
+    let siteDown = true;
+    await page.route('**/design-config.json', (route) =>
+      siteDown && route.request().method() === 'HEAD' ? route.abort() : route.fallback(),
+    );
+    await page.goto('/actualitate/cod-portocaliu-de-ploi-in-sase-judete/');
+    await expect(page.getByText('Fără conexiune la internet')).toBeVisible();
+    siteDown = false;
+    await expect(
+      page
+        .getByTestId('article-content')
+        .getByText('Cod portocaliu de ploi în șase județe.', { exact: false }),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('back-arrow').filter({ visible: true })).toBeVisible();
+  });
+
   test('pressing Shows offline keeps the current tab behind the alert; "Ok" goes Home', async ({
     page,
     context,

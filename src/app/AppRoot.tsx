@@ -6,7 +6,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { applyCacheRule } from './cacheRule';
 import { initialConnection, nextConnection, rootView } from './connectionState';
 import { getNetworkStorage } from './country';
-import { processDeepLink, startLinkListener } from './deepLinks';
+import { keepStartLink, processDeepLink, startLinkListener } from './deepLinks';
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { OfflineBanner } from './OfflineBanner';
 import { documentTitle } from '../navigation/linking/documentTitle';
@@ -50,6 +50,9 @@ export function AppRoot({ scheme }: AppRootProps) {
   }, []);
 
   const view = rootView(connection);
+  useEffect(() => {
+    if (view === 'no-connection') keepStartLink();
+  }, [view]);
   const dark = scheme === 'dark';
   const background = dark ? customColors.black : customColors.white;
   if (view === 'no-connection') {

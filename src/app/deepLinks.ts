@@ -19,6 +19,10 @@ export const searchCount = { value: 0 };
 // for the next tree to be ready; a newer link replaces it.
 let pendingLink: string | undefined;
 let stopWaiting: (() => void) | undefined;
+// The link that started the app. The first tree opens it at once, before the site has
+// answered; should the no-connection screen then replace that tree, the link waits for
+// the tree that follows.
+let startLink: string | undefined;
 
 /** The Search tab's parameters for a search link; each one counts as a new search. */
 export function searchLinkParams(target: { term: string; page: PageParam }): SearchTabParams {
@@ -50,17 +54,23 @@ function flushPending(): void {
   if (link) openLink(link);
 }
 
-function openLink(link: string): void {
-  const target = linkTarget(link, settings.siteUrl);
-  if (!target) return;
-  if (navigationRef.isReady()) {
-    navigateTo(target);
-    return;
-  }
+function waitForTree(link: string): void {
   pendingLink = link;
   // Added while no tree is mounted, the listener is kept by the reference and joins the
   // next tree's container when it mounts.
   stopWaiting ??= navigationRef.addListener('ready', flushPending);
+}
+
+function openLink(link: string): void {
+  const target = linkTarget(link, settings.siteUrl);
+  if (!target) return;
+  if (navigationRef.isReady()) navigateTo(target);
+  else waitForTree(link);
+}
+
+/** The no-connection screen replaced the first tree: its start link opens in the next one. */
+export function keepStartLink(): void {
+  if (startLink && !pendingLink) waitForTree(startLink);
 }
 
 /**
@@ -76,6 +86,7 @@ export async function processDeepLink(event?: LinkEvent): Promise<void> {
     } catch (error) {
       console.warn('initial link:', error);
     }
+    startLink = link ?? undefined;
   }
   if (link) openLink(link);
 }

@@ -3,7 +3,13 @@ import { Linking } from 'react-native';
 import { apiUrlV1 } from '../../api/base';
 import { navigationRef, pushOnCurrentTab } from '../../navigation/navigationRef';
 import { getNetworkStorage } from '../country';
-import { openSiteLink, processDeepLink, searchCount, startLinkListener } from '../deepLinks';
+import {
+  keepStartLink,
+  openSiteLink,
+  processDeepLink,
+  searchCount,
+  startLinkListener,
+} from '../deepLinks';
 import { settings } from '../settings';
 
 jest.mock('../country', () => ({ getNetworkStorage: jest.fn(() => Promise.resolve()) }));
@@ -248,6 +254,25 @@ describe('where the link comes from', () => {
     expect(stop).toHaveBeenCalled();
     ready();
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the start link again in the tree that follows the no-connection screen', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(at('/actualitate/titlu/'));
+    await processDeepLink();
+    expect(navigations()).toEqual([article('titlu')]);
+
+    ref.isReady.mockReturnValue(false);
+    let ready: () => void = () => undefined;
+    ref.addListener.mockImplementation((_event: string, listener: () => void) => {
+      ready = listener;
+      return jest.fn();
+    });
+    keepStartLink();
+    keepStartLink();
+    expect(ref.addListener).toHaveBeenCalledTimes(1);
+    ref.isReady.mockReturnValue(true);
+    ready();
+    expect(navigations()).toEqual([article('titlu'), article('titlu')]);
   });
 
   it('follows link events and site links tapped in the app until stopped', async () => {
