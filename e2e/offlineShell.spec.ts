@@ -1,4 +1,13 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
+
+import { createServer } from '../server/src/app';
 
 const NO_CONNECTION = 'Nu exista conexiune la internet';
 const tab = (page: Page, name: 'home' | 'live' | 'shows' | 'search') =>
@@ -176,5 +185,59 @@ test.describe('the offline shell', () => {
     expect(kept.every((path) => path === '/index.html' || /^\/(_expo|assets)\//.test(path))).toBe(
       true,
     );
+  });
+});
+
+test.describe('a new build', () => {
+  let folder: string;
+  let server: Server;
+  let origin: string;
+
+  // A service of its own over a copy of the build, so that this test can change the build
+  // without the other tests seeing it.
+  test.beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'orvex-build-'));
+    cpSync('dist', folder, { recursive: true });
+    server = createServer({ distDir: folder });
+    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
+    origin = `http://localhost:${(server.address() as AddressInfo).port}`;
+  });
+  test.afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((closed) => server.close(closed));
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  const shellCaches = (page: Page) =>
+    page.evaluate(async () =>
+      (await caches.keys()).filter((name) => name.startsWith('orvex-shell-')),
+    );
+
+  test('replaces the kept files once the pages of the old build are gone', async ({ context }) => {
+    const first = await context.newPage();
+    await first.goto(`${origin}/`);
+    await expect(first.getByTestId('home-feed')).toBeVisible();
+    await shellReady(first);
+    const [old] = await shellCaches(first);
+
+    writeFileSync(join(folder, 'index.html'), `${readFileSync(join(folder, 'index.html'))}\n`);
+    execFileSync(process.execPath, ['scripts/offline-shell.mjs', folder]);
+    await first.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const next = registration.installing ?? registration.waiting;
+      if (next?.state === 'installing')
+        await new Promise((installed) => next.addEventListener('statechange', installed));
+    });
+    // The new build is kept beside the old one, which the open page keeps until it closes.
+    expect(await shellCaches(first)).toEqual(expect.arrayContaining([old]));
+    expect(await shellCaches(first)).toHaveLength(2);
+    await first.close();
+
+    const second = await context.newPage();
+    await second.goto(`${origin}/`);
+    await expect(second.getByTestId('home-feed')).toBeVisible();
+    await expect.poll(() => shellCaches(second)).toHaveLength(1);
+    expect(await shellCaches(second)).not.toContain(old);
   });
 });
