@@ -234,10 +234,25 @@ test.describe('a new build', () => {
     expect(await shellCaches(first)).toHaveLength(2);
     await first.close();
 
+    // With no page of the old build left, the new worker takes over; asked from inside a
+    // worker, since a page opened too early would still belong to the old one.
+    const build = readFileSync(join(folder, 'sw.js'), 'utf8');
+    const version = JSON.parse(/^self\.BUILD = (.*);$/m.exec(build)![1]).version;
+    const keptNow = async () => {
+      for (const worker of context.serviceWorkers()) {
+        const names = await worker
+          .evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('orvex-shell-')))
+          .catch(() => undefined);
+        if (names) return names;
+      }
+      return [];
+    };
+    await expect.poll(keptNow, { timeout: 30_000 }).toEqual([`orvex-shell-${version}`]);
+    expect(old).not.toBe(`orvex-shell-${version}`);
+
     const second = await context.newPage();
     await second.goto(`${origin}/`);
     await expect(second.getByTestId('home-feed')).toBeVisible();
-    await expect.poll(() => shellCaches(second)).toHaveLength(1);
-    expect(await shellCaches(second)).not.toContain(old);
+    expect(await shellCaches(second)).toEqual([`orvex-shell-${version}`]);
   });
 });
