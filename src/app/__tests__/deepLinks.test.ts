@@ -257,9 +257,10 @@ describe('where the link comes from', () => {
   });
 
   it('opens the start link again in the tree that follows the no-connection screen', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(at('/actualitate/titlu/'));
+    const link = at('/actualitate/titlu/');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(link);
     await processDeepLink();
-    expect(navigations()).toEqual([article('titlu')]);
+    expect(navigations()).toEqual([article('titlu', link)]);
 
     ref.isReady.mockReturnValue(false);
     let ready: () => void = () => undefined;
@@ -272,7 +273,7 @@ describe('where the link comes from', () => {
     expect(ref.addListener).toHaveBeenCalledTimes(1);
     ref.isReady.mockReturnValue(true);
     ready();
-    expect(navigations()).toEqual([article('titlu'), article('titlu')]);
+    expect(navigations()).toEqual([article('titlu', link), article('titlu', link)]);
   });
 
   it('follows link events and site links tapped in the app until stopped', async () => {
