@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './AppRoot';
 import { keepSplash } from '../platform/splash';
+import { customColors, LayoutColumn } from '../theme';
 import { appFonts } from '../theme/fonts';
 
 export const APP_NAME = 'OrvexNews';
@@ -32,7 +33,9 @@ function ColorSchemeRoot() {
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
     <SafeAreaProvider>
-      <AppRoot scheme={scheme} />
+      <LayoutColumn background={scheme === 'dark' ? customColors.blue : customColors.lightGrey}>
+        <AppRoot scheme={scheme} />
+      </LayoutColumn>
     </SafeAreaProvider>
   );
 }
