@@ -15,14 +15,12 @@ function openPage(url: string): void {
 interface SocialLinkProps {
   url: string;
   label: string;
-  /** The glyph, given its size and colour. */
-  glyph: (size: number, color: string) => ReactNode;
   /** The TikTok link is pulled 5 points towards its neighbour. */
   marginLeft?: number;
+  children: ReactNode;
 }
 
-function SocialLink({ url, label, glyph, marginLeft = 0 }: SocialLinkProps) {
-  const { iconRed } = useColors();
+function SocialLink({ url, label, marginLeft = 0, children }: SocialLinkProps) {
   return (
     <Pressable
       onPress={() => openPage(url)}
@@ -30,35 +28,45 @@ function SocialLink({ url, label, glyph, marginLeft = 0 }: SocialLinkProps) {
       accessibilityLabel={label}
       style={{ marginLeft, marginRight: 0.01 * dimension }}
     >
-      {glyph(socialSize(), iconRed)}
+      {children}
     </Pressable>
   );
 }
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
+interface IoniconLinkProps {
+  url: string;
+  label: string;
+  glyph: ComponentProps<typeof Ionicons>['name'];
+}
 
-const ionicon = (name: IoniconName) => (size: number, color: string) => (
-  <Ionicons name={name} size={size} color={color} />
-);
+function IoniconLink({ url, label, glyph }: IoniconLinkProps) {
+  const { iconRed } = useColors();
+  return (
+    <SocialLink url={url} label={label}>
+      <Ionicons name={glyph} size={socialSize()} color={iconRed} />
+    </SocialLink>
+  );
+}
 
 export const FacebookIcon = () => (
-  <SocialLink url={settings.social.facebook} label="Facebook" glyph={ionicon('logo-facebook')} />
+  <IoniconLink url={settings.social.facebook} label="Facebook" glyph="logo-facebook" />
 );
 export const InstaIcon = () => (
-  <SocialLink url={settings.social.instagram} label="Instagram" glyph={ionicon('logo-instagram')} />
+  <IoniconLink url={settings.social.instagram} label="Instagram" glyph="logo-instagram" />
 );
 export const YoutubeIcon = () => (
-  <SocialLink url={settings.social.youtube} label="YouTube" glyph={ionicon('logo-youtube')} />
+  <IoniconLink url={settings.social.youtube} label="YouTube" glyph="logo-youtube" />
 );
 export const TwitterIcon = () => (
-  <SocialLink url={settings.social.twitter} label="Twitter" glyph={ionicon('logo-twitter')} />
+  <IoniconLink url={settings.social.twitter} label="Twitter" glyph="logo-twitter" />
 );
 
-// The brand set's own TikTok outline, drawn from the installed Font Awesome 5 brand font.
-const tiktok = (size: number, color: string) => (
-  <FontAwesome5 name="tiktok" brand size={size} color={color} testID="tiktok-glyph" />
-);
-
-export const TikTokIcon = () => (
-  <SocialLink url={settings.social.tiktok} label="TikTok" glyph={tiktok} marginLeft={-5} />
-);
+/** The brand set's own TikTok outline, from the installed Font Awesome 5 brand font. */
+export function TikTokIcon() {
+  const { iconRed } = useColors();
+  return (
+    <SocialLink url={settings.social.tiktok} label="TikTok" marginLeft={-5}>
+      <FontAwesome5 name="tiktok" brand size={socialSize()} color={iconRed} testID="tiktok-glyph" />
+    </SocialLink>
+  );
+}
