@@ -24,7 +24,7 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
   const inset = dim(0.015, 0.01);
   return (
     <View style={[styles.root, { backgroundColor: colors.backgroundColor }]} testID="side-drawer">
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={styles.scroll} testID="drawer-scroll">
         <View style={{ marginLeft: inset, marginTop: inset }}>
           <NotificationPreferences colors={colors} navigation={navigation} />
         </View>
@@ -41,7 +41,7 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
         ))}
       </ScrollView>
       {isConnected ? (
-        <View style={styles.social}>
+        <View style={styles.social} testID="social-links">
           <FacebookIcon />
           <InstaIcon />
           <YoutubeIcon />

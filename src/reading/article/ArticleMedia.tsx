@@ -27,7 +27,7 @@ export function ArticleMedia({ item, navigation }: ArticleMediaProps) {
       ) : image ? (
         <CachedImage source={{ uri: image }} contentFit="cover" style={styles.picture} />
       ) : (
-        <CachedImage source={backupImage} style={styles.backup} testID="article-backup-image" />
+        <CachedImage source={backupImage} style={styles.backup} />
       )}
     </View>
   );
