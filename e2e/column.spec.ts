@@ -80,6 +80,25 @@ test.describe('a desktop window', () => {
     expect(Math.min(...lengths)).toBeGreaterThanOrEqual(50);
   });
 
+  test('gives the whole window to the display full screen, and takes it back', async ({ page }) => {
+    await page.goto('/');
+    await expect(visible(page, 'feed-card').first()).toBeVisible();
+    // The browser's own full-screen switch, as a granted request of the live player makes it.
+    const displayFullscreen = (on: boolean) =>
+      page.evaluate((active) => {
+        Object.defineProperty(document, 'fullscreenElement', {
+          configurable: true,
+          get: () => (active ? document.documentElement : null),
+        });
+        document.dispatchEvent(new Event('fullscreenchange'));
+      }, on);
+    const column = page.getByTestId('layout-column');
+    await displayFullscreen(true);
+    await expect.poll(async () => (await box(column)).width).toBe(1440);
+    await displayFullscreen(false);
+    await expect.poll(async () => (await box(column)).width).toBe(COLUMN);
+  });
+
   test('opens the drawer inside the column, its social row below every entry', async ({ page }) => {
     await page.goto('/');
     await visible(page, 'drawer-icon').click();
