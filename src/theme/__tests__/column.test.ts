@@ -1,9 +1,9 @@
-import type { DeviceKind } from '../../platform/device';
+import type { DeviceClass } from '../../platform/device';
 import { isTabletLayout, layoutBox } from '../column';
 import { computeMetrics } from '../metrics';
 
 describe('the layout column', () => {
-  it.each<[string, DeviceKind, [number, number], boolean, number, boolean]>([
+  it.each<[string, DeviceClass, [number, number], boolean, number, boolean]>([
     ['a phone browser', 'phone', [390, 844], true, 390, false],
     ['a tablet browser', 'tablet', [820, 1180], true, 820, true],
     ['a tablet browser turned', 'tablet', [1180, 820], true, 820, true],
