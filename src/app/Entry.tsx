@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './AppRoot';
 import { keepOfflineShell } from '../platform/offlineShell';
 import { keepSplash } from '../platform/splash';
-import { themeFor } from '../theme';
+import { customColors, LayoutColumn, themeFor } from '../theme';
 import { appFonts } from '../theme/fonts';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 
@@ -38,12 +38,14 @@ function ColorSchemeRoot() {
   if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
   return (
     <SafeAreaProvider>
-      {/* The last stop for a render error outside any screen; its message needs a theme. */}
-      <ThemeProvider value={themeFor(scheme) as never}>
-        <ErrorBoundary name="AppRoot" message={APP_ERROR_MESSAGE}>
-          <AppRoot scheme={scheme} />
-        </ErrorBoundary>
-      </ThemeProvider>
+      <LayoutColumn background={scheme === 'dark' ? customColors.blue : customColors.lightGrey}>
+        {/* The last stop for a render error outside any screen; its message needs a theme. */}
+        <ThemeProvider value={themeFor(scheme) as never}>
+          <ErrorBoundary name="AppRoot" message={APP_ERROR_MESSAGE}>
+            <AppRoot scheme={scheme} />
+          </ErrorBoundary>
+        </ThemeProvider>
+      </LayoutColumn>
     </SafeAreaProvider>
   );
 }

@@ -1,13 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertIcon } from '../navigation/icons';
-import { dimension } from '../theme';
+import { dimension, headerHeight } from '../theme';
 
 export const OFFLINE_TEXT = 'Aplicatia este in modul offline';
 
+// Just under the header, over the top band of a card: placed above the tab bar it covered
+// the title of the story on screen, which is what a reader is looking at.
+const GAP = 10;
+
 export function OfflineBanner() {
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.bar} testID="offline-banner" pointerEvents="none">
+    <View
+      style={[styles.bar, { top: top + headerHeight + GAP }]}
+      testID="offline-banner"
+      pointerEvents="none"
+    >
       <AlertIcon />
       <Text style={styles.text}>{OFFLINE_TEXT}</Text>
     </View>
@@ -17,7 +27,6 @@ export function OfflineBanner() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    bottom: 0.06 * dimension,
     left: 20,
     right: 20,
     backgroundColor: '#f26060',

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { AnyNavigation } from '../navigation/routes';
-import { isTablet } from '../platform/device';
 import { reachability } from '../platform/reachability';
 import { RetryMessage } from '../ui/RetryMessage';
-import { cardHeight } from '../theme';
+import { cardHeight, isTablet } from '../theme';
 import { BlockRow } from './BlockRow';
 import type { LayoutBlock } from './designConfig';
 import { loadFeed } from './feedLoad';

@@ -24,7 +24,7 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
   const inset = dim(0.015, 0.01);
   return (
     <View style={[styles.root, { backgroundColor: colors.backgroundColor }]} testID="side-drawer">
-      <ScrollView style={styles.scroll}>
+      <ScrollView style={styles.scroll} testID="drawer-scroll">
         <View style={{ marginLeft: inset, marginTop: inset }}>
           <NotificationPreferences colors={colors} navigation={navigation} />
         </View>
@@ -41,7 +41,7 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
         ))}
       </ScrollView>
       {isConnected ? (
-        <View style={styles.social}>
+        <View style={styles.social} testID="social-links">
           <FacebookIcon />
           <InstaIcon />
           <YoutubeIcon />
@@ -53,15 +53,19 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
   );
 }
 
+const LABEL_SIZE = 0.012 * dimension;
+
+// The social row sits in the flow under the scrolling area, so that on a short window it
+// takes its room from the list instead of covering the last entries.
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  scroll: { maxHeight: '90%' },
-  label: { fontFamily: 'Muli-SemiBold', fontSize: 0.012 * dimension },
+  scroll: { flexShrink: 1, maxHeight: '90%' },
+  // The drawer item's own line box is 24 points, which cuts the lower parts of "ș" and "ț"
+  // at the sizes a tablet or a desktop column gives.
+  label: { fontFamily: 'Muli-SemiBold', fontSize: LABEL_SIZE, lineHeight: 1.4 * LABEL_SIZE },
   social: {
-    position: 'absolute',
-    bottom: 30,
-    left: 0,
-    right: 0,
+    marginTop: 'auto',
+    marginBottom: 30,
     paddingLeft: 0.01 * dimension,
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -3,9 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { asList, type ShowRecord } from '../api/records';
 import type { ScreenProps } from '../navigation/routes';
-import { isTablet } from '../platform/device';
 import { RetryMessage } from '../ui/RetryMessage';
-import { dimension, useColors, type ThemeColors } from '../theme';
+import { dimension, isTablet, useColors, type ThemeColors } from '../theme';
 import type { StackNavigation } from './navigation';
 import { getShows } from './requests';
 import { ShowCard } from './ShowCard';

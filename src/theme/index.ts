@@ -5,3 +5,6 @@ export { cardStyle, tabStyle } from './styles';
 export { DarkTheme, LightTheme, isLightTheme, themeFor } from './themes';
 export type { AppTheme, ThemeColors } from './themes';
 export { useColors } from './useColors';
+export { COLUMN_MAX_WIDTH } from './column';
+export type { LayoutBox } from './column';
+export { LayoutColumn, useLayoutBox } from './LayoutColumn';

@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-
+import { startBox } from './box';
 import { byDevice, byPlatform, isTablet } from './select';
 
 /** Rounds to the nearest whole number, halves upwards. */
@@ -33,8 +32,8 @@ export function computeMetrics(
   };
 }
 
-// Taken once from the window at load: turning the phone later changes no size.
-const metrics = computeMetrics(Dimensions.get('window'), {
+// From the box the app is laid out in (the web's column), once at load.
+const metrics = computeMetrics(startBox, {
   tablet: isTablet,
   ios: byPlatform({ ios: true, android: false }),
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isTablet } from '../platform/device';
+import { isTablet } from './box';
 
 /**
  * Sizes that differ between iOS and Android are chosen here and nowhere else. A browser

@@ -1,4 +1,7 @@
-import { DarkTheme as NavigationDark, DefaultTheme as NavigationLight } from '@react-navigation/native';
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+} from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 
 import { customColors } from './colors';

@@ -35,6 +35,7 @@ export function FullScreenVideo({
   onChangeNewDuration,
   onChangeState,
 }: FullScreenVideoProps) {
+  // The modal covers the whole window, also on the web where the app sits in a column.
   const window = useWindowDimensions();
   const player = useRef<VideoPlayerHandle>(null);
   const duration = useRef(_duration);

@@ -14,7 +14,7 @@ export function CardPlaceholder() {
       backgroundColor={loaderColor}
       highlightColor="#fff"
       speed={2}
-      style={{ marginVertical: 10 }}
+      style={{ marginVertical: 10, alignSelf: 'center' }}
       testID="card-placeholder"
     />
   );

@@ -1,2 +1,6 @@
-/** Whether the app runs on a tablet, read once when the app loads. */
-export declare const isTablet: boolean;
+import type { DeviceClass } from './deviceClass';
+
+export type { DeviceClass } from './deviceClass';
+
+/** What kind of device the app runs on, read once when the app loads. */
+export declare const deviceKind: DeviceClass;

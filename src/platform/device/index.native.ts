@@ -1,3 +1,6 @@
 import * as Device from 'expo-device';
 
-export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+import type { DeviceClass } from './deviceClass';
+
+export const deviceKind: DeviceClass =
+  Device.deviceType === Device.DeviceType.TABLET ? 'tablet' : 'phone';

@@ -6,3 +6,5 @@ export declare function enterDisplayFullscreen(): void;
 export declare function exitDisplayFullscreen(): void;
 /** Called when the platform itself leaves full screen (web: Esc, the browser's own control). */
 export declare function subscribeDisplayFullscreenExit(listener: () => void): () => void;
+/** Called with true when the display goes full screen and false when it comes back. */
+export declare function subscribeDisplayFullscreen(listener: (active: boolean) => void): () => void;

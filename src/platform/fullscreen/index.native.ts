@@ -6,3 +6,6 @@ export function exitDisplayFullscreen(): void {}
 export function subscribeDisplayFullscreenExit(): () => void {
   return () => {};
 }
+export function subscribeDisplayFullscreen(): () => void {
+  return () => {};
+}

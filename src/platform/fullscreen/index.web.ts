@@ -17,10 +17,14 @@ export function exitDisplayFullscreen(): void {
   document.exitFullscreen().catch(() => {});
 }
 
-export function subscribeDisplayFullscreenExit(listener: () => void): () => void {
-  const onChange = () => {
-    if (!document.fullscreenElement) listener();
-  };
+export function subscribeDisplayFullscreen(listener: (active: boolean) => void): () => void {
+  const onChange = () => listener(Boolean(document.fullscreenElement));
   document.addEventListener('fullscreenchange', onChange);
   return () => document.removeEventListener('fullscreenchange', onChange);
+}
+
+export function subscribeDisplayFullscreenExit(listener: () => void): () => void {
+  return subscribeDisplayFullscreen((active) => {
+    if (!active) listener();
+  });
 }

@@ -1,6 +1,10 @@
 import './mocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { cardHeight } from '../../theme';
+import { LIST_TITLE_HEIGHT } from '../posts/ListTitle';
 
 import { PostsListScreen } from '../PostsListScreen';
 import { mockSite, renderScreen, V1, type Answer } from './harness';
@@ -26,6 +30,15 @@ describe('PostsListScreen', () => {
     expect(await screen.findByText('Știrea 2')).toBeTruthy();
     expect(screen.getByText('Sport')).toBeTruthy();
     expect(served).toEqual([`${LINK}&offset=0`]);
+  });
+
+  it('fits the title and the first card into one page, so the card ends above the tab bar', async () => {
+    openList({ name: 'Sport', link: LINK }, () => ({ json: page(3) }));
+    await screen.findByText('Știrea 2');
+    const heights = screen
+      .getAllByTestId('feed-card')
+      .map((card) => StyleSheet.flatten(card.props.style).height);
+    expect(heights).toEqual([cardHeight - LIST_TITLE_HEIGHT, cardHeight, cardHeight]);
   });
 
   it('starts a website link to page 3 at offset 20 and shows the looked-up name', async () => {

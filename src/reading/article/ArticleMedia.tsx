@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { postImage, postVideo } from '../../api/records';
 import type { AnyNavigation } from '../../navigation/routes';
@@ -27,7 +27,7 @@ export function ArticleMedia({ item, navigation }: ArticleMediaProps) {
       ) : image ? (
         <CachedImage source={{ uri: image }} contentFit="cover" style={styles.picture} />
       ) : (
-        <Image source={backupImage} style={styles.backup} />
+        <CachedImage source={backupImage} style={styles.backup} />
       )}
     </View>
   );
@@ -37,5 +37,7 @@ const styles = StyleSheet.create({
   box: { paddingTop: 0.02 * dimension },
   picture: { width: '100%', height: 0.2 * dimension, borderRadius: 10 },
   // Drawn at its own proportions, only rounded: it is the app's picture, not the article's.
-  backup: { width: '100%', height: undefined, aspectRatio: BACKUP_ASPECT, borderRadius: 10 },
+  // The cached view, because the toolkit's web image takes the file's own 675 points as its
+  // height, whatever the aspect ratio says.
+  backup: { width: '100%', aspectRatio: BACKUP_ASPECT, borderRadius: 10 },
 });

@@ -26,6 +26,9 @@ export interface ArticleBodyProps {
 }
 
 const YOUTUBE_WRAPPER_CLASS = 'wp-block-embed__wrapper';
+// An embed's figure would keep the renderer's default side margins and draw its players
+// narrower than the text column.
+const CLASSES_STYLES = { 'wp-block-embed': { marginLeft: 0, marginRight: 0 } };
 // A body's own text colours would ignore the theme.
 const IGNORED_STYLES: CSSPropertyNameList = ['color'];
 
@@ -92,6 +95,7 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
       ignoredStyles={IGNORED_STYLES}
       customListStyleSpecs={bulletListSpecs}
       tagsStyles={tagsStyles}
+      classesStyles={CLASSES_STYLES}
     />
   );
 }

@@ -18,11 +18,9 @@ export interface PostsListProps {
   navigation: AnyNavigation;
 }
 
-/** Card tops, past the title: each gesture settles on one card. */
-function snapOffsets(titleHeight: number, count: number): number[] {
-  const cards = Array.from({ length: count + 1 }, (_, index) => titleHeight + index * cardHeight);
-  return titleHeight > 0 ? [0, ...cards] : cards;
-}
+/** Page tops: each gesture settles on one card. */
+const snapOffsets = (count: number): number[] =>
+  Array.from({ length: count + 1 }, (_, index) => index * cardHeight);
 
 export function PostsList({ params, navigation }: PostsListProps) {
   const { state, onEndReached, onMomentumScrollBegin, retry } = usePostsList(params);
@@ -32,15 +30,22 @@ export function PostsList({ params, navigation }: PostsListProps) {
 
   if (data.length === 0 && failed) return <RetryMessage onRetry={retry} fill />;
   if (data.length === 0 && !loading) return <NoResults />;
-  const snap = snapListProps(snapOffsets(title ? LIST_TITLE_HEIGHT : 0, data.length));
+  // The title and the first card share the first page, so that the first card's title and
+  // view count are not under the tab bar; the first card is a page only with the title.
+  const firstCardSize = cardHeight - (title ? LIST_TITLE_HEIGHT : 0);
+  const snap = snapListProps(snapOffsets(data.length));
   return (
     <FlatList
       {...snap}
       style={[styles.list, snap.style]}
       data={data}
-      renderItem={({ item }: { item: PostRecord }) => (
-        <View style={snapPoint}>
-          <ListPostCard item={item} navigation={navigation} />
+      renderItem={({ item, index }: { item: PostRecord; index: number }) => (
+        <View style={index === 0 ? undefined : snapPoint}>
+          <ListPostCard
+            item={item}
+            navigation={navigation}
+            cardSize={index === 0 ? firstCardSize : undefined}
+          />
         </View>
       )}
       keyExtractor={(_, index) => String(index)}

@@ -1,8 +1,8 @@
 import RenderHTML, { defaultSystemFonts, type RenderHTMLProps } from '@native-html/render';
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import type { AnyNavigation } from '../../navigation/routes';
+import { useLayoutBox } from '../../theme';
 import { appFonts } from '../../theme/fonts';
 import { BodyLink } from '../body/BodyLink';
 import { useBodyLinks } from '../body/useBodyLinks';
@@ -19,9 +19,9 @@ export type HtmlTextProps = Omit<
   navigation?: AnyNavigation;
 };
 
-/** HTML drawn natively at the window's width, with the app's fonts and link policy. */
+/** HTML drawn natively at the app's width (the web's column), with its fonts and link policy. */
 export function HtmlRenderer({ html, navigation, renderers, ...config }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutBox();
   const renderersProps = useBodyLinks(navigation);
   const withLinks = useMemo(() => ({ a: BodyLink, ...renderers }), [renderers]);
   return (

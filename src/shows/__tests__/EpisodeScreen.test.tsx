@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { lightColors } from '../../theme/themes';
+import { darkColors, lightColors } from '../../theme/themes';
 import { mockSite, renderShowsStack, settle, V1, type Answer } from './harness';
 
 const HEADLINES = 'http://localhost:8080/business/wp-json/app/v1/titlurile-zilei?per_page=6';
@@ -61,6 +62,19 @@ describe('EpisodeScreen', () => {
     await settle();
     expect(site.served).toEqual([HEADLINES]);
   });
+
+  it.each([
+    ['light', lightColors, undefined],
+    ['dark', darkColors, '#fff'],
+  ])(
+    '"Publicat" keeps the default text colour on the %s theme, white where it would vanish',
+    async (_scheme, colors, color) => {
+      mockSite({ [HEADLINES]: { json: [] } });
+      renderShowsStack('Episode', { item: EPISODE, colors });
+      expect(StyleSheet.flatten(screen.getByText('Publicat').props.style).color).toBe(color);
+      await settle();
+    },
+  );
 
   it('sets the headlines and an ad between the halves of the description, and ends with an ad', async () => {
     mockSite({ [HEADLINES]: { json: [] } });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { mockSite, renderShowsStack, settle, V1 } from './harness';
 
-jest.mock('../../platform/device', () => ({ isTablet: true }));
+jest.mock('../../platform/device', () => ({ deviceKind: 'tablet' }));
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};

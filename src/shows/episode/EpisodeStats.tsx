@@ -3,12 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { postViews, textField } from '../../api/records';
 import { RelativeDate } from '../../home/fragments';
 import { ViewsRow } from '../../home/fragments/ViewsRow';
-import { dimension, type ThemeColors } from '../../theme';
+import { dimension, isLightTheme, type ThemeColors } from '../../theme';
 
 export interface EpisodeStatsProps {
   item: unknown;
   colors: ThemeColors;
 }
+
+/**
+ * The toolkit's default text colour, unlike the article's "Publicat". On the dark theme that
+ * default (black on iOS and the web) would all but vanish on #181818, so the theme's text
+ * colour stands in there.
+ */
+const publishedColor = (colors: ThemeColors): string | undefined =>
+  isLightTheme(colors) ? undefined : colors.whiteBlack;
 
 /** The social marks (drawn only), the view count and when the episode was published. */
 export function EpisodeStats({ item, colors }: EpisodeStatsProps) {
@@ -22,8 +30,7 @@ export function EpisodeStats({ item, colors }: EpisodeStatsProps) {
         testID="episode-views"
       />
       <View style={styles.dateRow}>
-        {/* The theme's text colour: the toolkit's default black would vanish on the dark theme. */}
-        <Text style={[styles.published, { color: colors.whiteBlack }]}>Publicat</Text>
+        <Text style={[styles.published, { color: publishedColor(colors) }]}>Publicat</Text>
         <RelativeDate data={textField(item, 'date')} fontSize={0.011 * dimension} />
       </View>
     </>

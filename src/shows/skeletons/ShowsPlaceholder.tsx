@@ -1,4 +1,4 @@
-import { isTablet } from '../../platform/device';
+import { isTablet } from '../../theme';
 import { ShowsGridSkeleton } from './ShowsGridSkeleton';
 import { ShowsSkeleton } from './ShowsSkeleton';
 

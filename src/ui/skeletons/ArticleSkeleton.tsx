@@ -27,7 +27,7 @@ export function ArticleSkeleton(props: ArticleSkeletonProps) {
       backgroundColor={loaderColor}
       highlightColor="#fff"
       speed={2}
-      style={{ marginTop: 10 }}
+      style={{ marginTop: 10, alignSelf: 'center' }}
       testID="article-skeleton"
       {...props}
     />

@@ -1,12 +1,12 @@
 import { adTagOf } from '../adTag';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { settings } from '../../app/settings';
 import type { DesignSettings } from '../../home/designConfig';
 import { reachability } from '../../platform/reachability';
 import { VideoPlayer, type AdEvent } from '../../platform/video';
-import { isLightTheme, type ThemeColors } from '../../theme';
+import { isLightTheme, useLayoutBox, type ThemeColors } from '../../theme';
 import { ControlsOverlay } from '../controls/ControlsOverlay';
 import { LoadingSpinner } from '../controls/LoadingSpinner';
 import { useControls } from '../controls/useControls';
@@ -51,8 +51,8 @@ export function LivePlayer({
   const [{ portraitUrl, landScapeUrl, adTagUrl }] = useState<DesignSettings>(() =>
     sources === '' ? {} : sources,
   );
-  const window = useWindowDimensions();
-  const url = (window.height >= window.width ? portraitUrl : landScapeUrl) ?? '';
+  const box = useLayoutBox();
+  const url = (box.height >= box.width ? portraitUrl : landScapeUrl) ?? '';
 
   const { isFullscreen, _toggleFullscreen, leaveFullscreen } = useFullscreen(
     navigation,
