@@ -89,15 +89,73 @@ test.describe('home feed', () => {
     expect(categoryLoads).toBe(1);
   });
 
-  test('a failed load offers a retry that brings the feed', async ({ page }) => {
+  test('a block that cannot be loaded offers its own retry; the others draw', async ({ page }) => {
     let down = true;
-    await page.route('**/wp-json/app/v1/categories', (route) =>
+    await page.route('**/wp-json/app/v1/top-citite?per_page=8*', (route) =>
       down ? route.abort() : route.fallback(),
     );
     await page.goto('/');
+    await expect(firstCard(page)).toBeVisible();
+    const retry = page.getByTestId('block-retry');
+    await expect(retry).toHaveCount(1);
+    await expect(page.getByText('Cele mai citite')).toHaveCount(0);
+    down = false;
+    await retry.getByText('Reîncearcă').click();
+    await expect(page.getByText('Cele mai citite')).toBeAttached();
+    await expect(retry).toHaveCount(0);
+  });
+
+  test('a page whose every block fails offers one retry that brings the feed', async ({ page }) => {
+    let down = true;
+    await page.route('**/wp-json/**', (route) =>
+      down && !route.request().url().includes('ultimele-stiri?per_page=7')
+        ? route.abort()
+        : route.fallback(),
+    );
+    await page.goto('/');
     await expect(page.getByText('Nu am putut încărca conținutul.')).toBeVisible();
+    await expect(page.getByTestId('block-retry')).toHaveCount(0);
     down = false;
     await page.getByText('Reîncearcă').click();
     await expect(firstCard(page)).toBeVisible();
   });
+});
+
+/** A small seeded generator, so that a run fails the same share of requests every time. */
+function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+test('with 30 % of the feed’s requests failing, every home load shows content', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const random = seededRandom(11);
+  // The tab bar's own pair (configuration and latest news) is left alone: without it there
+  // is no feed to draw at all.
+  await page.route('**/wp-json/**', (route) =>
+    !route.request().url().includes('ultimele-stiri?per_page=7') && random() < 0.3
+      ? route.abort()
+      : route.fallback(),
+  );
+  const content = page
+    .getByTestId('feed-card')
+    .or(page.getByTestId('headline-tile'))
+    .or(page.getByTestId('triple-card-row'));
+  const pageRetry = page.getByText('Nu am putut încărca conținutul.');
+  const loads = 20;
+  let shown = 0;
+  for (let load = 0; load < loads; load++) {
+    await page.goto('/');
+    await expect(content.first().or(pageRetry)).toBeVisible();
+    if (await content.first().isVisible()) shown += 1;
+  }
+  console.log(`home loads showing content with 30 % of feed requests failing: ${shown}/${loads}`);
+  expect(shown).toBe(loads);
 });

@@ -5,33 +5,34 @@ import type { AnyNavigation } from '../navigation/routes';
 import { reachability } from '../platform/reachability';
 import { RetryMessage } from '../ui/RetryMessage';
 import { cardHeight, isTablet } from '../theme';
+import { BlockRetry } from './BlockRetry';
 import { BlockRow } from './BlockRow';
 import type { LayoutBlock } from './designConfig';
-import { loadFeed } from './feedLoad';
 import { useCardSnapping } from './snapping';
+import { useFeedLoad } from './useFeedLoad';
 import { CardPlaceholder } from './widgets';
 
 export interface HomeFeedProps {
   navigation: AnyNavigation;
   /** The whole design configuration: the settings object, then the blocks. */
   designConfig: readonly LayoutBlock[];
-  /** Offered when the load failed, so the page is not left waiting for ever. */
+  /** Offered when not one block could be loaded, so the page is not left waiting for ever. */
   onRetry: () => void;
 }
 
 /**
  * The home list. It loads once when first shown: the categories, then every entry of the
- * configuration at once, and draws all blocks together when the last one has answered.
- * One load covers both first-show triggers (an empty categories list and a connected
- * reachability answer): they ask for the same addresses and store the same answers, and a
- * load started on every empty categories answer would never end.
+ * configuration at once, and draws all blocks together when the last one has settled; a
+ * block that could not be loaded shows a retry of its own in its place. One load covers
+ * both first-show triggers (an empty categories list and a connected reachability answer):
+ * they ask for the same addresses and store the same answers, and a load started on every
+ * empty categories answer would never end.
  */
 export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
-  const [blocks, setBlocks] = useState<readonly LayoutBlock[]>([]);
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [isConnected, setIsConnected] = useState(true);
   const [firstConfig] = useState(() => designConfig);
+  const { feed, retryBlock } = useFeedLoad(firstConfig);
   const snapping = useCardSnapping(cardHeight);
 
   useEffect(() => {
@@ -40,34 +41,38 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
       .current()
       .then((state) => shown && setIsConnected(state.isConnected === true))
       .catch((error: unknown) => console.warn('reachability:', error));
-    void loadFeed(firstConfig).then((loaded) => {
-      if (!shown) return;
-      if (loaded) setBlocks(firstConfig);
-      else setFailed(true);
-    });
     return () => {
       shown = false;
     };
-  }, [firstConfig]);
+  }, []);
 
   // Settled once the list holds as many rows as the configuration has entries; an empty
   // configuration therefore shows no placeholder at all.
-  if (loading && blocks.length === designConfig.length) setLoading(false);
+  if (loading && feed.blocks.length === designConfig.length) setLoading(false);
 
-  const footer = failed ? <RetryMessage onRetry={onRetry} /> : loading ? <CardPlaceholder /> : null;
+  const footer = feed.pageFailed ? (
+    <RetryMessage onRetry={onRetry} />
+  ) : loading ? (
+    <CardPlaceholder />
+  ) : null;
 
   return (
     <FlatList
-      data={blocks}
+      data={feed.blocks}
+      extraData={feed}
       keyExtractor={(_block, index) => String(index)}
-      renderItem={({ item }) => (
-        <BlockRow
-          block={item}
-          navigation={navigation}
-          isTablet={isTablet}
-          isConnected={isConnected}
-        />
-      )}
+      renderItem={({ item }) =>
+        feed.failed.has(item) ? (
+          <BlockRetry busy={feed.retrying.has(item)} onRetry={() => retryBlock(item)} />
+        ) : (
+          <BlockRow
+            block={item}
+            navigation={navigation}
+            isTablet={isTablet}
+            isConnected={isConnected}
+          />
+        )
+      }
       initialNumToRender={7}
       removeClippedSubviews
       showsVerticalScrollIndicator={false}

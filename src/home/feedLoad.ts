@@ -2,6 +2,7 @@ import { apiUrlV1 } from '../api/base';
 import { isObject } from '../api/records';
 import { getJson, readJson } from '../api/request';
 import { fetchService } from '../api/services';
+import { isDrawnLayout } from './blockLayouts';
 import type { LayoutBlock } from './designConfig';
 
 /** A block's logo is kept only when it is a text with something in it. */
@@ -17,21 +18,34 @@ function storeAnswer(entry: LayoutBlock, answer: unknown): void {
   entry.logo = normalisedLogo(entry.logo);
 }
 
+/** Asks for one entry's items once; true when an answer came and was stored. */
+export async function loadEntry(entry: LayoutBlock): Promise<boolean> {
+  const result = await readJson(fetchService(entry));
+  if (result.ok) storeAnswer(entry, result.data);
+  return result.ok;
+}
+
+// A lost answer is most often a passing fault of the network; one more try at once spares
+// the reader a retry button for most of them.
+const loadEntryTwice = async (entry: LayoutBlock): Promise<boolean> =>
+  (await loadEntry(entry)) || loadEntry(entry);
+
 /**
  * One load of the home page: the categories first, then every entry of the configuration
- * (the settings object included) at the same time, each answer stored as it arrives.
- * True when every request answered; a failed one leaves the others' answers in place.
+ * (the settings object included) at the same time, each answer stored as it arrives and a
+ * failed block tried once more. Settles when every entry has settled, with the blocks that
+ * still have no answer; entries that draw nothing are not asked twice. Only the categories'
+ * length was ever read, and no block depends on it, so a failed categories request is
+ * logged and costs no block.
  */
-export async function loadFeed(config: readonly unknown[]): Promise<boolean> {
+export async function loadFeed(config: readonly unknown[]): Promise<ReadonlySet<LayoutBlock>> {
   const categories = await getJson(`${apiUrlV1()}categories`);
-  if (!categories.ok) return false;
+  if (!categories.ok) console.log('categories:', categories.problem);
+  const entries = config.filter(isObject) as LayoutBlock[];
   const answered = await Promise.all(
-    config.map(async (entry) => {
-      if (!isObject(entry)) return true;
-      const result = await readJson(fetchService(entry as LayoutBlock));
-      if (result.ok) storeAnswer(entry as LayoutBlock, result.data);
-      return result.ok;
-    }),
+    entries.map((entry) =>
+      isDrawnLayout(entry.layout) ? loadEntryTwice(entry) : loadEntry(entry),
+    ),
   );
-  return answered.every(Boolean);
+  return new Set(entries.filter((entry, index) => !answered[index] && isDrawnLayout(entry.layout)));
 }

@@ -10,6 +10,8 @@ export interface RetryMessageProps {
   onRetry: () => void;
   /** Takes the whole of its parent, centred: a screen whose only content failed. */
   fill?: boolean;
+  /** A smaller form, for one part of a screen that failed while the rest is shown. */
+  compact?: boolean;
 }
 
 /** What a screen shows instead of waiting forever when its request failed. */
@@ -17,11 +19,17 @@ export function RetryMessage({
   message = RETRY_DEFAULT_MESSAGE,
   onRetry,
   fill = false,
+  compact = false,
 }: RetryMessageProps) {
   const colors = useColors();
   return (
-    <View style={[styles.box, fill && styles.fill]} testID="retry-message">
-      <Text style={[styles.message, { color: colors.color }]}>{message}</Text>
+    <View
+      style={[styles.box, fill && styles.fill, compact && styles.compactBox]}
+      testID="retry-message"
+    >
+      <Text style={[styles.message, compact && styles.compactMessage, { color: colors.color }]}>
+        {message}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={RETRY_LABEL}
@@ -29,6 +37,7 @@ export function RetryMessage({
         onPress={onRetry}
         style={({ pressed }) => [
           styles.button,
+          compact && styles.compactButton,
           { backgroundColor: colors.iconRed, opacity: pressed ? 0.7 : 1 },
         ]}
       >
@@ -53,5 +62,8 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   button: { borderRadius: 20, paddingHorizontal: 22, paddingVertical: 10 },
+  compactBox: { paddingVertical: 14 },
+  compactMessage: { fontSize: 0.012 * dimension, marginBottom: 8 },
+  compactButton: { paddingHorizontal: 16, paddingVertical: 6 },
   label: { color: '#fff', fontFamily: 'Muli-ExtraBold', fontSize: 0.012 * dimension },
 });

@@ -82,26 +82,85 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('card-placeholder')).toBeNull();
   });
 
+  /** Fails the addresses that `matches` picks, for their first `times` requests each. */
+  function failing(matches: (url: string) => boolean, times = Infinity) {
+    const asked = new Map<string, number>();
+    return mockSite((url) => {
+      const count = (asked.get(url) ?? 0) + 1;
+      asked.set(url, count);
+      return matches(url) && count <= times ? { fails: true } : answering(url);
+    });
+  }
+  const asked = (served: string[], part: string) => served.filter((url) => url.includes(part));
+  const HEADLINES = 'top-citite';
+
   it.each([
-    ['the categories request fails', (url: string) => url === CATEGORIES],
-    ['one block request fails', (url: string) => url.includes('top-citite')],
-  ])('offers a retry when %s, and the retry loads again', async (_case, failing) => {
+    ['the categories request fails', (url: string) => url === CATEGORIES, 1],
+    ['a block fails once', (url: string) => url.includes(HEADLINES), 2],
+  ])('draws every block when %s', async (_case, matches, headlineRequests) => {
+    const served = failing(matches, 1);
+    renderHome(designConfig());
+    expect(await screen.findByText('Cele mai citite')).toBeTruthy();
+    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
+    expect(screen.queryByTestId('block-retry')).toBeNull();
+    expect(asked(served, HEADLINES)).toHaveLength(headlineRequests);
+  });
+
+  it('puts a retry in the place of a block that fails twice; it reloads that block alone', async () => {
     let down = true;
-    const served = mockSite((url) => (down && failing(url) ? { fails: true } : answering(url)));
+    const served = failing((url) => down && url.includes(HEADLINES));
+    renderHome(designConfig());
+    expect(await screen.findByText('Nu am putut încărca această secțiune.')).toBeTruthy();
+    // The blocks that answered are drawn, all at once, and the page has no retry of its own.
+    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
+    expect(screen.queryByText('Cele mai citite')).toBeNull();
+    expect(screen.queryByText('Nu am putut încărca conținutul.')).toBeNull();
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+    expect(asked(served, HEADLINES)).toHaveLength(2);
+    down = false;
+    fireEvent.press(screen.getByText('Reîncearcă'));
+    expect(await screen.findByText('Cele mai citite')).toBeTruthy();
+    expect(screen.queryByTestId('block-retry')).toBeNull();
+    expect(asked(served, HEADLINES)).toHaveLength(3);
+    expect(categoryLoads(served)).toBe(1);
+    expect(asked(served, 'featured')).toHaveLength(1);
+  });
+
+  it('keeps the block retry when the block fails again', async () => {
+    const served = failing((url) => url.includes(HEADLINES));
+    renderHome(designConfig());
+    fireEvent.press(await screen.findByText('Reîncearcă'));
+    await waitFor(() => expect(asked(served, HEADLINES)).toHaveLength(3));
+    expect(await screen.findByText('Nu am putut încărca această secțiune.')).toBeTruthy();
+    expect(screen.queryByText('Cele mai citite')).toBeNull();
+  });
+
+  it('asks nothing when the block retry is pressed offline, and says so', async () => {
+    const served = failing((url) => url.includes(HEADLINES));
+    renderHome(designConfig());
+    await screen.findByText('Reîncearcă');
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
+      isConnected: false,
+      isInternetReachable: false,
+    });
+    fireEvent.press(screen.getByText('Reîncearcă'));
+    await act(async () => {});
+    expect(alert).toHaveBeenCalledWith('', 'Nu exista conexiune la internet', expect.any(Array));
+    expect(asked(served, HEADLINES)).toHaveLength(2);
+    expect(screen.getByText('Nu am putut încărca această secțiune.')).toBeTruthy();
+  });
+
+  it('offers one retry for the page when every block fails, and the retry loads again', async () => {
+    let down = true;
+    const served = failing((url) => down && url !== CATEGORIES);
     renderHome(designConfig());
     expect(await screen.findByText('Nu am putut încărca conținutul.')).toBeTruthy();
+    expect(screen.queryByTestId('block-retry')).toBeNull();
     expect(screen.queryByTestId('card-placeholder')).toBeNull();
     down = false;
     fireEvent.press(screen.getByText('Reîncearcă'));
     expect(await screen.findByText('Cele mai citite')).toBeTruthy();
     expect(categoryLoads(served)).toBe(2);
-  });
-
-  it('sends no block request when the categories request fails', async () => {
-    const served = mockSite((url) => (url === CATEGORIES ? { fails: true } : answering(url)));
-    renderHome(designConfig());
-    await screen.findByText('Reîncearcă');
-    expect(served).toEqual([CATEGORIES]);
   });
 
   it('reloads once for two quick presses of the reload icon', async () => {

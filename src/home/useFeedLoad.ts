@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { isObject } from '../api/records';
+import { isDrawnLayout } from './blockLayouts';
+import type { LayoutBlock } from './designConfig';
+import { loadEntry, loadFeed } from './feedLoad';
+
+export interface FeedState {
+  /** The entries the list draws: empty until the load has settled, then the configuration. */
+  blocks: readonly LayoutBlock[];
+  /** Entries whose request failed; each shows a retry in its place. */
+  failed: ReadonlySet<LayoutBlock>;
+  /** Failed entries asked for again by the reader, not yet answered. */
+  retrying: ReadonlySet<LayoutBlock>;
+  /** Not one block could be loaded: the page offers one retry for all of it. */
+  pageFailed: boolean;
+}
+
+const NONE: ReadonlySet<LayoutBlock> = new Set();
+
+const without = (set: ReadonlySet<LayoutBlock>, entry: LayoutBlock): ReadonlySet<LayoutBlock> =>
+  new Set([...set].filter((member) => member !== entry));
+
+/** Every block the page would draw failed (offline, or the site down): nothing to keep. */
+export function everyBlockFailed(
+  config: readonly unknown[],
+  failed: ReadonlySet<LayoutBlock>,
+): boolean {
+  const drawn = config.filter((entry) => isObject(entry) && isDrawnLayout(entry.layout));
+  return drawn.length > 0 && drawn.every((entry) => failed.has(entry as LayoutBlock));
+}
+
+/**
+ * The home page's load: all blocks together once every request has settled, a failed
+ * block costing only its own place, and a way to ask again for one block.
+ */
+export function useFeedLoad(config: readonly LayoutBlock[]) {
+  const [feed, setFeed] = useState<FeedState>({
+    blocks: [],
+    failed: NONE,
+    retrying: NONE,
+    pageFailed: false,
+  });
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void loadFeed(config).then((failed) => {
+      if (!shown.current) return;
+      if (everyBlockFailed(config, failed)) setFeed((state) => ({ ...state, pageFailed: true }));
+      else setFeed((state) => ({ ...state, blocks: config, failed }));
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, [config]);
+
+  const retryBlock = (entry: LayoutBlock) => {
+    setFeed((state) => ({ ...state, retrying: new Set([...state.retrying, entry]) }));
+    void loadEntry(entry).then((answered) => {
+      if (!shown.current) return;
+      setFeed((state) => ({
+        ...state,
+        retrying: without(state.retrying, entry),
+        failed: answered ? without(state.failed, entry) : state.failed,
+      }));
+    });
+  };
+
+  return { feed, retryBlock };
+}
