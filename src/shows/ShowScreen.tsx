@@ -46,7 +46,9 @@ export function ShowScreen({ navigation, route }: ScreenProps<'Show'>) {
           <EpisodeCard item={item} navigation={navigation} colors={colors} isTablet={isTablet} />
         )}
         ListHeaderComponent={<ShowHeader item={show.item} url={params.url} colors={colors} />}
-        ListFooterComponent={<ShowFooter footer={episodesFooter(pages)} color={colors.color} />}
+        ListFooterComponent={
+          <ShowFooter footer={episodesFooter(pages)} color={colors.color} onRetry={pages.retry} />
+        }
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.5}
       />

@@ -154,6 +154,22 @@ describe('ShowScreen', () => {
     expect(site.served).toEqual([page(0), page(10)]);
   });
 
+  it('a failed page offers a retry that asks for the same page and appends it', async () => {
+    const site = mockSite({
+      [page(0)]: { json: episodes(0, 10) },
+      [page(10)]: [{ fails: true }, { json: episodes(10, 3) }],
+    });
+    renderShowsStack('Show', { item: SHOW });
+    await screen.findByTestId('episode-card-editia-10');
+    endReached();
+    await screen.findByText(MESSAGE);
+    fireEvent.press(screen.getByText('Reîncearcă'));
+    await listed(13);
+    await settle();
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    expect(site.served).toEqual([page(0), page(10), page(10)]);
+  });
+
   it('two quick presses on an episode push one episode screen with the episode', async () => {
     mockSite({ [page(0)]: { json: episodes(0, 2) } });
     const { routes } = renderShowsStack('Show', { item: SHOW, colors: lightColors });

@@ -16,6 +16,8 @@ const answered = (offset: number, result: ApiResult): EpisodePagesEvent => ({
   result,
 });
 const nextPage: EpisodePagesEvent = { type: 'nextPage' };
+const retry: EpisodePagesEvent = { type: 'retry' };
+const failedRequest: ApiResult = { ok: false, problem: 'network' };
 const notExists = ok({
   code: 'rest_records_not_exists',
   message: 'Nu exista',
@@ -97,18 +99,39 @@ describe('page handling of a show', () => {
       { count: 27, page: 20, hasMoreData: false, footer: 'none' },
     ],
     [
-      'a failed first page says the episodes are not available',
+      'a failed first page says the episodes are not available, with a retry',
       [answered(0, { ok: false, problem: 'network' })],
-      { count: 0, noEpisodes: true, footer: 'noEpisodes' },
+      { count: 0, noEpisodes: true, failed: true, footer: 'failed' },
     ],
     [
-      'a failed later page keeps the episodes shown and shows the message',
+      'a failed later page keeps the episodes shown and shows the message, with a retry',
       [
         answered(0, ok(episodes(0, 10))),
         nextPage,
         answered(10, { ok: false, problem: 'unreadable' }),
       ],
-      { count: 10, noEpisodes: true, isLoadingRequest: true, footer: 'noEpisodes' },
+      { count: 10, noEpisodes: true, failed: true, isLoadingRequest: true, footer: 'failed' },
+    ],
+    [
+      'a retry after a failed page asks for the same page, with the placeholder',
+      [answered(0, ok(episodes(0, 10))), nextPage, answered(10, failedRequest), retry],
+      { count: 10, page: 10, noEpisodes: false, failed: false, footer: 'placeholder' },
+    ],
+    [
+      'the retried page is appended and paging goes on',
+      [
+        answered(0, ok(episodes(0, 10))),
+        nextPage,
+        answered(10, failedRequest),
+        retry,
+        answered(10, ok(episodes(10, 10))),
+      ],
+      { count: 20, page: 10, hasMoreData: true, isLoadingRequest: false, footer: 'none' },
+    ],
+    [
+      'a retry of a failed first page that finds no episodes says so without a retry',
+      [answered(0, failedRequest), retry, answered(0, ok([]))],
+      { count: 0, noEpisodes: true, failed: false, footer: 'noEpisodes' },
     ],
     [
       'while a page is asked for the footer shows the placeholder',
@@ -147,6 +170,15 @@ describe('page handling of a show', () => {
   ])('asks for no further page %s', (_case, events) => {
     const state = run(events);
     expect(reduceEpisodePages(state, nextPage)).toBe(state);
+  });
+
+  it.each<[string, EpisodePagesEvent[]]>([
+    ['before the first page has come', []],
+    ['after an empty first page', [answered(0, ok([]))]],
+    ['while a page is running', [answered(0, ok(episodes(0, 10))), nextPage]],
+  ])('asks nothing again on a retry %s', (_case, events) => {
+    const state = run(events);
+    expect(reduceEpisodePages(state, retry)).toBe(state);
   });
 
   it('asks for the offsets 10, 20, 30 in turn', () => {

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useCheckedTap } from '../../home/useCheckedTap';
+import { RetryMessage } from '../../ui/RetryMessage';
 import { ShowsPlaceholder } from '../skeletons';
 import type { EpisodesFooter } from './episodePages';
 
@@ -8,10 +10,19 @@ export const NO_EPISODES_MESSAGE = 'Aceste episoade nu sunt disponibile momentan
 export interface ShowFooterProps {
   footer: EpisodesFooter;
   color: string;
+  /** Asks again for a page that could not be loaded. */
+  onRetry: () => void;
 }
 
-/** Under the episodes: the no-episodes message, or the placeholder while a page loads. */
-export function ShowFooter({ footer, color }: ShowFooterProps) {
+/**
+ * Under the episodes: the no-episodes message (with a retry when a request failed), or the
+ * placeholder while a page loads.
+ */
+export function ShowFooter({ footer, color, onRetry }: ShowFooterProps) {
+  const retry = useCheckedTap(onRetry);
+  if (footer === 'failed') {
+    return <RetryMessage message={NO_EPISODES_MESSAGE} onRetry={() => retry()} compact />;
+  }
   if (footer === 'noEpisodes') {
     return (
       <Text style={[styles.message, { color }]} testID="no-episodes">

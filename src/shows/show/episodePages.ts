@@ -12,6 +12,8 @@ export interface EpisodePages {
   hasMoreData: boolean;
   /** The footer says that the show's episodes are not available. */
   noEpisodes: boolean;
+  /** The last page asked for could not be loaded; the footer offers to ask again. */
+  failed: boolean;
   /** A page request is running. */
   isLoadingRequest: boolean;
   /** Offset of the last page asked for. */
@@ -23,12 +25,15 @@ export const initialEpisodePages: EpisodePages = {
   loading: true,
   hasMoreData: true,
   noEpisodes: false,
+  failed: false,
   isLoadingRequest: true,
   page: 0,
 };
 
 export type EpisodePagesEvent =
-  { type: 'nextPage' } | { type: 'answered'; offset: number; result: ApiResult };
+  | { type: 'nextPage' }
+  | { type: 'retry' }
+  | { type: 'answered'; offset: number; result: ApiResult };
 
 /**
  * A new page is asked for only while none is running: the list repeats its end notice
@@ -40,7 +45,7 @@ export const canAskNextPage = (state: EpisodePages): boolean =>
   state.hasMoreData && !state.isLoadingRequest;
 
 function onAnswer(state: EpisodePages, offset: number, result: ApiResult): EpisodePages {
-  if (!result.ok) return { ...state, noEpisodes: true };
+  if (!result.ok) return { ...state, noEpisodes: true, failed: true };
   const answer = result.data;
   const isFirstPage = offset === 0;
   if (answer === null || (isServiceError(answer) && answer.code === RECORDS_NOT_EXISTS)) {
@@ -69,15 +74,20 @@ export function reduceEpisodePages(state: EpisodePages, event: EpisodePagesEvent
     case 'nextPage':
       if (!canAskNextPage(state)) return state;
       return { ...state, page: state.page + EPISODES_PAGE_SIZE, isLoadingRequest: true };
+    case 'retry':
+      // The failed page is asked for again, at the same offset.
+      if (!state.failed) return state;
+      return { ...state, noEpisodes: false, failed: false, isLoadingRequest: true };
     case 'answered':
       return onAnswer(state, event.offset, event.result);
   }
 }
 
 /** What the list's footer shows, the first that holds. */
-export type EpisodesFooter = 'noEpisodes' | 'placeholder' | 'none';
+export type EpisodesFooter = 'failed' | 'noEpisodes' | 'placeholder' | 'none';
 
 export function episodesFooter(state: EpisodePages): EpisodesFooter {
+  if (state.failed) return 'failed';
   if (state.noEpisodes) return 'noEpisodes';
   if (state.loading || state.isLoadingRequest) return 'placeholder';
   return 'none';

@@ -19,6 +19,8 @@ import {
 export interface EpisodePagesHandle extends EpisodePages {
   /** The list's end is near: ask for the next page when one may be asked for. */
   loadMore: () => void;
+  /** Ask again for the page that could not be loaded. */
+  retry: () => void;
 }
 
 type Store = { latest: RefObject<EpisodePages>; setState: Dispatch<SetStateAction<EpisodePages>> };
@@ -69,5 +71,12 @@ export function useEpisodePages(showSlug: string | undefined): EpisodePagesHandl
     askPage(store, showSlug, latest.current.page, () => open.current);
   };
 
-  return { ...state, loadMore };
+  const retry = () => {
+    if (showSlug === undefined || !latest.current.failed) return;
+    const store = { latest, setState };
+    update(store, { type: 'retry' });
+    askPage(store, showSlug, latest.current.page, () => open.current);
+  };
+
+  return { ...state, loadMore, retry };
 }
