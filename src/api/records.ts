@@ -147,7 +147,9 @@ export function postVideo(record: Json): string | undefined {
 }
 
 export function postKeyword(record: Json): string | undefined {
-  return presentText(field(record, 'keyword')) ?? presentText(field(field(record, 'acf'), 'keyword'));
+  return (
+    presentText(field(record, 'keyword')) ?? presentText(field(field(record, 'acf'), 'keyword'))
+  );
 }
 
 export function postViews(record: Json): number | undefined {
@@ -205,3 +207,33 @@ export function embeddedPost(record: Json): PostRecord | undefined {
 export function textField(record: Json, key: string): string | undefined {
   return presentText(field(record, key));
 }
+
+/** An id that can be placed in an address: a finite number or a text with something in it. */
+export function recordId(record: Json): number | string | undefined {
+  const id = field(record, 'id');
+  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
+  return presentText(id, true);
+}
+
+/**
+ * The site's answer for a slug or id that names nothing: an empty list, or an error object
+ * with the status 404. Asking again cannot bring a record, unlike a failed request.
+ */
+export function isNotFoundAnswer(answer: Json): boolean {
+  if (Array.isArray(answer)) return answer.length === 0;
+  return isServiceError(answer) && field(field(answer, 'data'), 'status') === 404;
+}
+
+/** An episode can be drawn once it names its show. */
+export const hasShow = (record: Json): record is EpisodeRecord =>
+  isObject(record) && isObject(record.show);
+
+/** What the article screen can show as it is, or ask for by its id. */
+export const isOpenablePost = (record: Json): boolean =>
+  isCompletePost(record) || recordId(record) !== undefined;
+
+/** What the episode screen can show as it is, or ask for by its own or its embedded slug. */
+export const isOpenableEpisode = (record: Json): boolean =>
+  hasShow(record) ||
+  textField(record, 'slug') !== undefined ||
+  textField(embeddedPost(record), 'slug') !== undefined;

@@ -1,7 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { PushTarget } from '../app/linkRoute';
-import { isArticle, textField } from '../api/records';
+import {
+  isArticle,
+  isOpenableEpisode,
+  isOpenablePost,
+  presentText,
+  textField,
+} from '../api/records';
 import type { AnyNavigation, PostParams, SharedRoutes } from '../navigation/routes';
 import type { ThemeColors } from '../theme';
 
@@ -33,8 +39,25 @@ export const itemRoute = (item: unknown, colors?: ThemeColors): PushTarget =>
 // The screens whose content opens further screens take the handle to open them through.
 const TAKES_HANDLE = new Set<PushTarget['name']>(['Post', 'Show', 'Episode']);
 
-/** Pushes the screen a card, a label or a byline opens. */
-export function openRoute(navigation: AnyNavigation, { name, params }: PushTarget): void {
+/**
+ * Whether the screen can show something or ask for it. A card drawn from a broken record
+ * (no usable id or slug) would open an article or episode with nothing to show and nothing
+ * to ask for.
+ */
+function isUsable({ name, params }: PushTarget): boolean {
+  const slug = 'slug' in params ? presentText(params.slug, true) : undefined;
+  if (name === 'Post') return slug !== undefined || isOpenablePost(params.item);
+  if (name === 'Episode') return slug !== undefined || isOpenableEpisode(params.item);
+  return true;
+}
+
+/** Pushes the screen a card, a label or a byline opens; a card of a broken record opens none. */
+export function openRoute(navigation: AnyNavigation, target: PushTarget): void {
+  if (!isUsable(target)) {
+    console.warn(`Card: no usable ${target.name} in`, target.params);
+    return;
+  }
+  const { name, params } = target;
   navigation.dispatch(
     StackActions.push(name, TAKES_HANDLE.has(name) ? { ...params, navigation } : params),
   );

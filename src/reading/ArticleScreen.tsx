@@ -9,6 +9,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { useColors } from '../theme';
 import { ArticleContent } from './article/ArticleContent';
 import { useArticle } from './article/useArticle';
+import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 
 export const ARTICLE_FAILED_MESSAGE = 'Nu am putut încărca articolul.';
@@ -31,6 +32,8 @@ export function ArticleScreen({ route, navigation }: ScreenProps<'Post'>) {
         <ArticleContent item={view.item} navigation={params.navigation ?? navigation} />
       ) : view.status === 'failed' ? (
         <RetryMessage message={ARTICLE_FAILED_MESSAGE} onRetry={view.retry} fill />
+      ) : view.status === 'missing' ? (
+        <NotFound />
       ) : (
         <ArticleSkeleton />
       )}

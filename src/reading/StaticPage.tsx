@@ -8,6 +8,7 @@ import type { AnyNavigation } from '../navigation/routes';
 import { dimension } from '../theme';
 import { ArticleBody } from './body/ArticleBody';
 import { pageOutcome, pageUrl, type PageOutcome } from './page/pageLoad';
+import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 
 export interface StaticPageProps {
@@ -47,7 +48,7 @@ export function StaticPage({ slug, navigation }: StaticPageProps) {
             <ArticleBody navigation={navigation}>{outcome.body}</ArticleBody>
           </>
         ) : (
-          <Text style={styles.missing}>404</Text>
+          <NotFound />
         )}
       </ScrollView>
     </View>
@@ -63,11 +64,5 @@ const styles = StyleSheet.create({
     fontFamily: 'Muli-Semibold',
     fontSize: 0.016 * dimension,
     paddingBottom: 0.03 * dimension,
-  },
-  missing: {
-    color: 'red',
-    fontFamily: 'Muli-Semibold',
-    fontSize: 0.036 * dimension,
-    textAlign: 'center',
   },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { authorName, postTitle, textField } from '../api/records';
+import { authorName, hasShow, postTitle, textField } from '../api/records';
 import { BannerAd, Byline } from '../home/fragments';
 import { htmlText } from '../ui/text/htmlText';
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { ScreenProps } from '../navigation/routes';
+import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 import { PostTitle } from '../reading/text';
 import { dimension, useColors } from '../theme';
@@ -13,14 +14,14 @@ import { InlineVideo } from '../video/InlineVideo';
 import { EpisodeDescriptionParts } from './episode/EpisodeDescriptionParts';
 import { EpisodeStats } from './episode/EpisodeStats';
 import { episodeVideo } from './episode/episodeVideo';
-import { hasShow, useEpisode } from './episode/useEpisode';
+import { useEpisode } from './episode/useEpisode';
 
 /** One recording of a show: its video, title, byline and description. */
 export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
   const params = route.params ?? {};
   const themeColors = useColors();
   const [colors] = useState(() => params.colors ?? themeColors);
-  const { item, failed, retry } = useEpisode(params);
+  const { item, failed, missing, retry } = useEpisode(params);
   const background = { backgroundColor: colors.backgroundColor };
   const loaded = hasShow(item) && item !== params.item ? item : undefined;
 
@@ -34,7 +35,7 @@ export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
   if (!hasShow(item)) {
     return (
       <View style={[styles.screen, background]} testID="episode-screen">
-        {failed ? <RetryMessage onRetry={retry} /> : null}
+        {missing ? <NotFound /> : failed ? <RetryMessage onRetry={retry} /> : null}
       </View>
     );
   }

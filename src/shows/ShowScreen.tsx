@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { postTitle, textField } from '../api/records';
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { ScreenProps } from '../navigation/routes';
+import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 import { htmlText } from '../ui/text/htmlText';
 import { isTablet, useColors } from '../theme';
@@ -29,7 +30,13 @@ export function ShowScreen({ navigation, route }: ScreenProps<'Show'>) {
   if (!show.item) {
     return (
       <View style={[styles.screen, background]} testID="show-screen">
-        {show.failed ? <RetryMessage onRetry={show.retry} /> : <ShowsPlaceholder />}
+        {show.missing ? (
+          <NotFound />
+        ) : show.failed ? (
+          <RetryMessage onRetry={show.retry} />
+        ) : (
+          <ShowsPlaceholder />
+        )}
       </View>
     );
   }

@@ -3,11 +3,13 @@ import {
   asRecord,
   categoryListLink,
   isCompletePost,
+  isNotFoundAnswer,
   postCollection,
   postImage,
   postTitle,
   postVideo,
   postViews,
+  recordId,
 } from '../records';
 
 describe('record readers', () => {
@@ -66,5 +68,28 @@ describe('record readers', () => {
     expect(asList([{ id: 1 }, null, 'x'])).toEqual([{ id: 1 }]);
     expect(asRecord([{ id: 1 }])).toBeUndefined();
     expect(asRecord(error)).toBe(error);
+  });
+
+  it.each([
+    ['a number', { id: 7 }, 7],
+    ['a text', { id: '7' }, '7'],
+    ['a blank text', { id: '  ' }, undefined],
+    ['not a finite number', { id: Number.NaN }, undefined],
+    ['an object', { id: { n: 7 } }, undefined],
+    ['no id', {}, undefined],
+  ])('recordId: %s', (_case, record, expected) => {
+    expect(recordId(record)).toBe(expected);
+  });
+
+  it.each([
+    ['an empty list', [], true],
+    ['an error object with status 404', { code: 'rest_post_invalid_id', data: { status: 404 } }, true],
+    ['an error object with status 500', { code: 'internal_server_error', data: { status: 500 } }, false],
+    ['an error object without a status', { code: 'rest_no_route' }, false],
+    ['a record', { id: 1, show: {} }, false],
+    ['a list with a record', [{ id: 1 }], false],
+    ['nothing', null, false],
+  ])('isNotFoundAnswer: %s', (_case, answer, expected) => {
+    expect(isNotFoundAnswer(answer)).toBe(expected);
   });
 });

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Byline } from '../fragments';
-import { HalfPostCard, HeadlinesBlock, UniversalBlock } from '../widgets';
+import { HalfPostCard, HeadlinesBlock, ShowBlock, UniversalBlock } from '../widgets';
 import { article, episode } from './fixture';
 import { renderStack, V1 } from './harness';
 
@@ -85,6 +85,50 @@ describe('opening an item from a home block', () => {
     expect(alert).toHaveBeenCalledWith(...NO_CONNECTION);
     expect(NetInfo.fetch).not.toHaveBeenCalled();
     expect(stack.routes()).toEqual(['HomeScreen']);
+  });
+});
+
+describe('cards drawn from broken records', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const { slug: _slug, ...withoutSlug } = episode(4);
+  const { id: _id, ...withoutId } = article(1);
+
+  it.each([
+    ['an episode card without a slug', 'universal', withoutSlug],
+    ['an episode card whose slug is a number', 'universal', { ...episode(4), slug: 42 }],
+    ['an episode card whose slug is blank', 'universal', { ...episode(4), slug: '  ' }],
+    ['an article tile without an id', 'headlines', withoutId],
+    ['an article tile whose id is an object', 'headlines', { ...article(1), id: { n: 1 } }],
+    ['a show row without its show or a slug', 'show', { ...withoutSlug, type: undefined }],
+  ])('open nothing: %s', async (_case, layout, item) => {
+    const stack = renderStack(({ navigation }) =>
+      layout === 'universal' ? (
+        <UniversalBlock items={[item]} navigation={navigation} />
+      ) : layout === 'headlines' ? (
+        <HeadlinesBlock items={[item]} navigation={navigation} />
+      ) : (
+        <ShowBlock items={[item]} navigation={navigation} />
+      ),
+    );
+    const [card] = screen.getAllByRole('button');
+    fireEvent.press(card);
+    await settle();
+    expect(stack.routes()).toEqual(['HomeScreen']);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Card: /), expect.anything());
+  });
+
+  it('a show row with a slug but no show opens the episode screen, which asks by it', async () => {
+    const stack = renderStack(({ navigation }) => (
+      <ShowBlock items={[episode(4)]} navigation={navigation} />
+    ));
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    await settle();
+    expect(stack.routes()).toEqual(['HomeScreen', 'Episode']);
   });
 });
 

@@ -47,7 +47,14 @@ describe('article load choice', () => {
       'a&b',
       { loaded: false, url: `${V1}posts?slug=a%26b` },
     ],
-    ['nothing to ask for', undefined, undefined, { loaded: false }],
+    ['nothing to ask for', undefined, undefined, { loaded: false, missing: true }],
+    ['a card without an id or a slug', { title: 'x' }, undefined, { loaded: false, missing: true }],
+    [
+      'an id of the wrong type',
+      { id: { nested: 1 }, date: '2024-05-01 10:00:00' },
+      '  ',
+      { loaded: false, missing: true },
+    ],
   ])('%s', (_case, item, slug, plan) => {
     expect(articleLoadPlan(item, slug)).toEqual(plan);
   });
@@ -57,8 +64,14 @@ describe('article load choice', () => {
     [
       'an error object in its place',
       'failed',
-      { ok: true, data: { code: 'rest_post_invalid_id' } },
+      { ok: true, data: { code: 'internal_server_error', data: { status: 500 } } },
     ],
+    [
+      'the site’s answer for an id it does not have',
+      'missing',
+      { ok: true, data: { code: 'rest_post_invalid_id', data: { status: 404 } } },
+    ],
+    ['an empty list for a slug that names nothing', 'missing', { ok: true, data: [] }],
     ['a list in its place', 'failed', { ok: true, data: [completePost] }],
     ['a failed request', 'failed', { ok: false, problem: 'network' }],
     ['an unreadable body', 'failed', { ok: false, problem: 'unreadable' }],
@@ -93,7 +106,7 @@ describe('ArticleScreen', () => {
     ['a failed request', { fails: true } as Answer],
     [
       'an error object',
-      { json: { code: 'rest_post_invalid_id', data: { status: 404 } } } as Answer,
+      { json: { code: 'internal_server_error', data: { status: 500 } } } as Answer,
     ],
   ])('after %s offers a retry that loads the article', async (_case, failure) => {
     let calls = 0;
@@ -103,6 +116,22 @@ describe('ArticleScreen', () => {
     fireEvent.press(screen.getByText('Reîncearcă'));
     expect(await screen.findByText('Ploi „torențiale” în București')).toBeTruthy();
     expect(calls).toBe(2);
+  });
+
+  it.each<[string, object, Answer | undefined]>([
+    ['a slug the site answers with an empty list', { slug: 'nu-exista' }, { json: [] }],
+    [
+      'an id the site does not have',
+      { item: { id: 999 } },
+      { json: { code: 'rest_post_invalid_id', data: { status: 404 } } },
+    ],
+    ['a card without an id or a slug', { item: { title: 'Fără adresă' } }, undefined],
+  ])('shows 404 with no retry for %s', async (_case, params, answer) => {
+    const served = site(() => answer ?? { fails: true });
+    renderScreen('Post', ArticleScreen as never, params as never);
+    expect(await screen.findByText('404')).toBeTruthy();
+    expect(screen.queryByText('Reîncearcă')).toBeNull();
+    expect(served.filter((url) => url.startsWith(V1))).toHaveLength(answer ? 1 : 0);
   });
 
   it('shows no related heading without related posts', async () => {

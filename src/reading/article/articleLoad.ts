@@ -1,6 +1,13 @@
 import { apiUrlV1 } from '../../api/base';
 import { queryValue } from '../../api/query';
-import { isCompletePost, isObject, postCollection, presentText } from '../../api/records';
+import {
+  isCompletePost,
+  isNotFoundAnswer,
+  isObject,
+  postCollection,
+  presentText,
+  recordId,
+} from '../../api/records';
 import type { ApiResult } from '../../api/request';
 
 export interface ArticleLoadPlan {
@@ -8,6 +15,8 @@ export interface ArticleLoadPlan {
   loaded: boolean;
   /** The address of the complete post, when one must be asked for. */
   url?: string;
+  /** Nothing to show and nothing to ask for: the reader is told the article is not there. */
+  missing?: boolean;
 }
 
 /** The address of the full post in its collection: by slug when one is held, else by id. */
@@ -20,28 +29,32 @@ export function articleUrl(item: unknown, slug: string | undefined): string {
 
 /**
  * What the article screen does when it first shows: a complete post is shown at once; a
- * post without its date or body, a bare id or a slug is asked for; with neither nothing is.
+ * post without its date or body, a bare id or a slug is asked for. With nothing usable to
+ * ask by (no slug, and no id that fits an address), the article is not there: asking for
+ * "posts/undefined" could only ever fail.
  */
 export function articleLoadPlan(item: unknown, slug: string | undefined): ArticleLoadPlan {
-  const heldSlug = presentText(slug);
-  if (isObject(item)) {
-    const loaded = presentText(item.date) !== undefined;
-    return isCompletePost(item) ? { loaded } : { loaded, url: articleUrl(item, heldSlug) };
+  const heldSlug = presentText(slug, true);
+  const loaded = isObject(item) && presentText(item.date) !== undefined;
+  if (isCompletePost(item)) return { loaded };
+  if (heldSlug || recordId(item) !== undefined) {
+    return { loaded, url: articleUrl(item, heldSlug) };
   }
-  if (heldSlug) return { loaded: false, url: articleUrl(undefined, heldSlug) };
-  return { loaded: false };
+  return { loaded: false, missing: true };
 }
 
 export type ArticleOutcome =
-  { kind: 'complete'; item: Record<string, unknown> } | { kind: 'failed' };
+  { kind: 'complete'; item: Record<string, unknown> } | { kind: 'missing' } | { kind: 'failed' };
 
 /**
- * An answer is usable only as a complete post. A failed request, an unreadable body and an
- * error object in its place all leave the reader with a retry instead of a skeleton.
+ * An answer is usable only as a complete post. The site's answer for an article it does
+ * not have says so; a failed request, an unreadable body and any other answer leave the
+ * reader with a retry instead of a skeleton.
  */
 export function articleOutcome(result: ApiResult): ArticleOutcome {
   if (result.ok && isObject(result.data) && isCompletePost(result.data)) {
     return { kind: 'complete', item: result.data };
   }
+  if (result.ok && isNotFoundAnswer(result.data)) return { kind: 'missing' };
   return { kind: 'failed' };
 }

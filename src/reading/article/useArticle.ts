@@ -6,6 +6,7 @@ import { articleLoadPlan, articleOutcome, type ArticleOutcome } from './articleL
 
 export type ArticleView =
   | { status: 'loading' }
+  | { status: 'missing' }
   | { status: 'failed'; retry: () => void }
   | { status: 'ready'; item: Record<string, unknown> };
 
@@ -41,6 +42,7 @@ export function useArticle(
   }, [plan, attempt]);
 
   const current = answer?.attempt === attempt ? answer.outcome : undefined;
+  if (plan.missing || current?.kind === 'missing') return { status: 'missing' };
   if (current?.kind === 'failed') {
     return { status: 'failed', retry: () => setAttempt((value) => value + 1) };
   }

@@ -140,7 +140,7 @@ describe('EpisodeScreen', () => {
     ['the request fails', { fails: true }],
     [
       'the answer is no episode',
-      { json: { code: 'rest_records_not_exists', data: { status: 404 } } },
+      { json: { code: 'internal_server_error', data: { status: 500 } } },
     ],
   ])('offers to ask again when %s', async (_case, first) => {
     const address = `${V1}records?slug=stiu-editia-7`;
@@ -150,6 +150,36 @@ describe('EpisodeScreen', () => {
     await screen.findByText('ȘTIU');
     await settle();
     expect(screen.queryByTestId('retry-message')).toBeNull();
+  });
+
+  it.each<[string, object, Answer | undefined]>([
+    ['a slug the site answers with an empty list', { slug: 'nu-exista' }, { json: [] }],
+    [
+      'a slug the site does not know',
+      { slug: 'nu-exista' },
+      { json: { code: 'rest_records_not_exists', data: { status: 404 } } },
+    ],
+    ['no slug at all', { slug: undefined }, undefined],
+    ['a slug of the wrong type', { slug: 42 }, undefined],
+    ['a record without its show or a slug', { item: { title: 'Ediția 7', id: 'x' } }, undefined],
+  ])('shows 404 with no retry for %s', async (_case, params, answer) => {
+    const site = mockSite({
+      [`${V1}records?slug=nu-exista`]: answer ?? { fails: true },
+      [HEADLINES]: { json: [] },
+    });
+    renderShowsStack('Episode', params);
+    expect(await screen.findByText('404')).toBeTruthy();
+    expect(screen.queryByText('Reîncearcă')).toBeNull();
+    expect(site.served).toHaveLength(answer ? 1 : 0);
+  });
+
+  it('asks by its own slug for a record that names no show, and draws the answer', async () => {
+    const address = `${V1}records?slug=stiu-editia-7`;
+    const site = mockSite({ [address]: { json: EPISODE }, [HEADLINES]: { json: [] } });
+    renderShowsStack('Episode', { item: { slug: 'stiu-editia-7', title: 'Ediția 7' } });
+    await screen.findByText('ȘTIU');
+    await settle();
+    expect(site.served.filter((url) => url !== HEADLINES)).toEqual([address]);
   });
 
   it('the show pill goes back one screen', async () => {

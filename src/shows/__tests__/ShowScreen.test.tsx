@@ -88,6 +88,23 @@ describe('ShowScreen', () => {
     expect(screen.getByText('DESPRE EMISIUNE')).toBeTruthy();
   });
 
+  it.each<[string, object, Answer | undefined]>([
+    [
+      'a slug the site does not know',
+      { slug: 'nu-exista' },
+      { json: { code: 'rest_show_not_exists', data: { status: 404 } } },
+    ],
+    ['a slug the site answers with an empty list', { slug: 'nu-exista' }, { json: [] }],
+    ['neither a show nor a slug', {}, undefined],
+  ])('shows 404 with no retry for %s', async (_case, params, answer) => {
+    const site = mockSite({ [`${V1}shows?slug=nu-exista`]: answer ?? { fails: true } });
+    renderShowsStack('Show', params);
+    expect(await screen.findByText('404')).toBeTruthy();
+    expect(screen.queryByText('Reîncearcă')).toBeNull();
+    expect(screen.queryByTestId('shows-skeleton')).toBeNull();
+    expect(site.served).toHaveLength(answer ? 1 : 0);
+  });
+
   it('pages through all episodes by 10 on the end notices and then stops asking', async () => {
     const site = mockSite({
       [page(0)]: { json: episodes(0, 10) },

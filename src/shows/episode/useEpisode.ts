@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { embeddedPost, isObject, textField, type EpisodeRecord } from '../../api/records';
+import { embeddedPost, hasShow, isNotFoundAnswer, presentText, textField } from '../../api/records';
 import type { EpisodeParams } from '../../navigation/routes';
 import { getEpisodeBySlug } from '../requests';
 
@@ -9,22 +9,22 @@ export interface EpisodeHandle {
   item: unknown;
   /** The episode could not be loaded; the screen offers to ask again. */
   failed: boolean;
+  /** The site has no such episode, or nothing usable was handed over to ask it by. */
+  missing: boolean;
   retry: () => void;
 }
 
-/** An episode can be drawn once it names its show. */
-export const hasShow = (record: unknown): record is EpisodeRecord =>
-  isObject(record) && isObject(record.show);
-
 /**
- * The slug to ask the service for: a search hit's embedded post, or the route's slug when
- * no record came along. A complete record handed over needs no request.
+ * The slug to ask the service for: a search hit's embedded post, the slug of a record that
+ * cannot be drawn as it is (it names no show), or the route's slug when no record came
+ * along. A complete record handed over needs no request.
  */
 function slugToAsk(params: EpisodeParams): string | undefined {
   const { item, slug } = params;
-  if (!item) return slug;
+  if (!item) return presentText(slug, true);
   const embedded = embeddedPost(item);
-  return embedded ? textField(embedded, 'slug') : undefined;
+  if (embedded) return textField(embedded, 'slug');
+  return hasShow(item) ? undefined : textField(item, 'slug');
 }
 
 export function useEpisode(params: EpisodeParams): EpisodeHandle {
@@ -32,15 +32,17 @@ export function useEpisode(params: EpisodeParams): EpisodeHandle {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [slug] = useState(() => slugToAsk(params));
+  const [missing, setMissing] = useState(() => !slug && !hasShow(params.item));
 
   useEffect(() => {
     if (!slug) return;
     let live = true;
     void getEpisodeBySlug(slug).then((result) => {
       if (!live) return;
-      if (result.ok) setItem(result.data);
+      if (result.ok && hasShow(result.data)) setItem(result.data);
+      else if (result.ok && isNotFoundAnswer(result.data)) setMissing(true);
       // A failed request, or an answer that is no episode, would leave the screen blank.
-      setFailed(!result.ok || !hasShow(result.data));
+      else setFailed(true);
     });
     return () => {
       live = false;
@@ -51,5 +53,5 @@ export function useEpisode(params: EpisodeParams): EpisodeHandle {
     setFailed(false);
     setAttempt((count) => count + 1);
   };
-  return { item, failed, retry };
+  return { item, failed, missing, retry };
 }

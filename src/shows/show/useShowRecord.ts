@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { asRecord, type ShowRecord } from '../../api/records';
+import { asRecord, isNotFoundAnswer, presentText, type ShowRecord } from '../../api/records';
 import { getShowDetails } from '../requests';
 
 export interface ShowRecordHandle {
   item: ShowRecord | undefined;
   /** The show could not be loaded; the screen offers to ask again. */
   failed: boolean;
+  /** The site has no show of that slug. */
+  missing: boolean;
   retry: () => void;
 }
 
@@ -17,6 +19,8 @@ export function useShowRecord(
 ): ShowRecordHandle {
   const [item, setItem] = useState(given);
   const [failed, setFailed] = useState(false);
+  // With neither a show nor a slug there is nothing to ask for.
+  const [missing, setMissing] = useState(() => !given && !presentText(slug, true));
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -24,6 +28,10 @@ export function useShowRecord(
     let live = true;
     void getShowDetails(slug).then((result) => {
       if (!live) return;
+      if (result.ok && isNotFoundAnswer(result.data)) {
+        setMissing(true);
+        return;
+      }
       const show = result.ok ? asRecord<ShowRecord>(result.data) : undefined;
       // Without a show the placeholder would stay for good.
       if (show) setItem(show);
@@ -38,5 +46,5 @@ export function useShowRecord(
     setFailed(false);
     setAttempt((count) => count + 1);
   };
-  return { item, failed, retry };
+  return { item, failed, missing, retry };
 }
