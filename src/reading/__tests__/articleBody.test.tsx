@@ -39,6 +39,16 @@ describe('ArticleBody with a hostile body', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  it.each([
+    ['a style sheet', '<style>p { display: none }'],
+    ['a comment', '<!-- nota redacției'],
+  ])('draws the blocks after %s left open', async (_case, open) => {
+    renderBody(['<p>Înainte</p>', open, '<p>După</p>', '<p>La sfârșit</p>'].join('\n'));
+    expect(await screen.findByText('Înainte')).toBeTruthy();
+    expect(screen.getByText('După')).toBeTruthy();
+    expect(screen.getByText('La sfârșit')).toBeTruthy();
+  });
+
   it('draws the text and never the script', async () => {
     renderBody(HOSTILE);
     expect(await screen.findByText('Text sigur.')).toBeTruthy();

@@ -33,6 +33,15 @@ describe('splitBody', () => {
       },
     ],
     [
+      'a style sheet left open is closed before the next block and stays in its half',
+      '<p>a</p>\n<style>p { display: none }\n<p>b</p>\n<p>c</p>',
+      {
+        lead: '',
+        firstHalf: '<p>a</p><style>p { display: none }</style><p>b</p>',
+        secondHalf: '<p>c</p>',
+      },
+    ],
+    [
       'markup that never closes keeps the plain half',
       '<p>a\n<p>b\n<p>c\n<p>d',
       { lead: '', firstHalf: '<p>a<p>b', secondHalf: '<p>c<p>d' },

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { AnyNavigation } from '../../navigation/routes';
 import { useLayoutBox } from '../../theme';
 import { appFonts } from '../../theme/fonts';
+import { closeOpenRawText } from '../../ui/text/rawText';
 import { BodyLink } from '../body/BodyLink';
 import { useBodyLinks } from '../body/useBodyLinks';
 
@@ -24,9 +25,11 @@ export function HtmlRenderer({ html, navigation, renderers, ...config }: HtmlTex
   const { width } = useLayoutBox();
   const renderersProps = useBodyLinks(navigation);
   const withLinks = useMemo(() => ({ a: BodyLink, ...renderers }), [renderers]);
+  // A style sheet or comment left open must not take the rest of the text with it.
+  const source = useMemo(() => ({ html: closeOpenRawText(html) }), [html]);
   return (
     <RenderHTML
-      source={{ html }}
+      source={source}
       contentWidth={width}
       systemFonts={systemFonts}
       renderersProps={renderersProps}

@@ -1,6 +1,9 @@
+import { withoutHiddenElements } from './rawText';
+
 /**
  * Titles, names and keywords arrive as small HTML texts ("Știri &#8222;de azi&#8221;",
- * "<em>Live</em>"). Cards draw them as plain text: tags are dropped first, then entities are
+ * "<em>Live</em>"). Cards draw them as plain text: elements a page never shows (scripts,
+ * style sheets, templates) go with their contents, then tags are dropped, then entities are
  * decoded once, so an encoded "&lt;b&gt;" shows as the literal characters and never
  * becomes markup. Nothing here is handed to a browser's HTML parser.
  */
@@ -65,5 +68,5 @@ export function decodeEntities(text: string): string {
 /** The reader-visible text of a small HTML fragment. */
 export function htmlText(html: unknown): string {
   if (typeof html !== 'string') return '';
-  return decodeEntities(html.replace(LINE_BREAK, '\n').replace(TAG, ''));
+  return decodeEntities(withoutHiddenElements(html).replace(LINE_BREAK, '\n').replace(TAG, ''));
 }
