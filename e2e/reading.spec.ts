@@ -66,6 +66,40 @@ test.describe('reading', () => {
     await expect(frame).not.toHaveAttribute('sandbox', /allow-same-origin/);
   });
 
+  test('a frame of the app’s own page is not loaded; the site’s own embed is', async ({ page }) => {
+    const article = '/wp-json/app/v1/posts?slug=trafic-restrictionat-pe-podul-grant';
+    await page.route(`**${article}`, async (route) => {
+      const post = await (await route.fetch()).json();
+      const origin = new URL(page.url()).origin;
+      post.content +=
+        `\n<p><iframe src="${origin}/" height="200"></iframe></p>` +
+        '\n<p><iframe src="/actualitate/cod-portocaliu-de-ploi-in-sase-judete/"></iframe></p>';
+      await route.fulfill({ json: post });
+    });
+    await page.goto('/actualitate/trafic-restrictionat-pe-podul-grant/');
+    const frames = articleContent(page).getByTestId('frame-embed').locator('iframe');
+    await expect(frames.first()).toHaveAttribute('src', /\/embed\/trafic\.html$/);
+    await page.waitForLoadState('networkidle');
+    const sources = await frames.evaluateAll((all) =>
+      all.map((frame) => frame.getAttribute('src')),
+    );
+    expect(sources.every((src) => /\/embed\/[a-z]+\.html/.test(src ?? ''))).toBe(true);
+    // No frame runs a copy of the app.
+    const copies = await Promise.all(
+      page
+        .frames()
+        .slice(1)
+        .map((frame) => frame.locator('#root').count()),
+    );
+    expect(copies.filter(Boolean)).toEqual([]);
+  });
+
+  test('an article whose link names nothing says 404, with no retry', async ({ page }) => {
+    await page.goto('/actualitate/stire-care-nu-exista/');
+    await expect(page.getByTestId('not-found').filter({ visible: true })).toHaveText('404');
+    await expect(page.getByText('Reîncearcă')).toHaveCount(0);
+  });
+
   test('the hostile article runs no script, and its javascript: link does nothing', async ({
     page,
     context,

@@ -168,3 +168,23 @@ test('two quick presses on a show card push one show screen', async ({ page }) =
   await expect(page.getByTestId('show-screen')).toHaveCount(0);
   await expect(page.getByTestId(`show-card-${shows[0].slug}`)).toBeVisible();
 });
+
+test('a failed episodes request offers a retry that brings the episodes', async ({ page }) => {
+  const slug = biggest();
+  let failures = 1;
+  await page.route(`**${API}records/?show_name=${slug}&offset=0`, (route) =>
+    failures-- > 0 ? route.abort('failed') : route.fallback(),
+  );
+  await openShow(page, slug);
+  const list = page.getByTestId('episodes-list');
+  await expect(list.getByText('Aceste episoade nu sunt disponibile momentan')).toBeVisible();
+  await list.getByRole('button', { name: 'Reîncearcă' }).click();
+  await expect(list.locator('[data-testid^="episode-card-"]').first()).toBeVisible();
+  await expect(list.getByText('Aceste episoade nu sunt disponibile momentan')).toHaveCount(0);
+});
+
+test('an episode link that names nothing says 404, with no retry', async ({ page }) => {
+  await page.goto('/inregistrare/editie-care-nu-exista/');
+  await expect(page.getByTestId('not-found').filter({ visible: true })).toHaveText('404');
+  await expect(page.getByText('Reîncearcă')).toHaveCount(0);
+});

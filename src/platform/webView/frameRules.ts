@@ -35,7 +35,44 @@ export function isWebAddress(uri: string): boolean {
   return /^https?:\/\//i.test(uri.trim());
 }
 
-/** The source as it may be loaded, or undefined when its address is not a web page. */
-export function loadableSource(source: WebViewSource): WebViewSource | undefined {
-  return 'uri' in source && !isWebAddress(source.uri) ? undefined : source;
+const FILE_NAME = /\.[A-Za-z0-9]{1,8}$/;
+const APP_PAGE = /^index\.html?$/i;
+
+const decoded = (segment: string): string => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+/**
+ * Whether an address is answered with the app's own page. In a browser the app is served
+ * from the site's origin, where every address that names no file (an article's link, "/")
+ * gets the app's page: framed, it would start a second copy of the app inside the first.
+ * The site's own embeds there are files ("/embed/harta.html"), and stay framed.
+ */
+export function isAppPage(uri: string, appOrigin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(uri, appOrigin);
+  } catch {
+    return false;
+  }
+  if (url.origin !== appOrigin) return false;
+  const fileName = decoded(url.pathname.slice(url.pathname.lastIndexOf('/') + 1));
+  return !FILE_NAME.test(fileName) || APP_PAGE.test(fileName);
+}
+
+/**
+ * The source as it may be loaded, or undefined when its address is not a web page or,
+ * given the app's own origin, is the app's own page.
+ */
+export function loadableSource(
+  source: WebViewSource,
+  appOrigin?: string,
+): WebViewSource | undefined {
+  if (!('uri' in source)) return source;
+  if (!isWebAddress(source.uri)) return undefined;
+  return appOrigin !== undefined && isAppPage(source.uri, appOrigin) ? undefined : source;
 }

@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { loadableSource } from './frameRules';
@@ -15,7 +14,7 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const loadable = loadableSource(source);
-  if (!loadable) return <View style={[{ height }, style]} testID={testID} />;
+  if (!loadable) return null;
   return (
     <NativeWebView
       source={loadable}
