@@ -105,6 +105,19 @@ test.describe('home feed', () => {
     await expect(retry).toHaveCount(0);
   });
 
+  test('blocks answered with nothing leave no empty screen above the others', async ({ page }) => {
+    // The first rows of the page all draw nothing: the list must still reach the blocks below.
+    await page.route(
+      /\/wp-json\/(app\/v1\/(featured|titlurile-zilei|top-citite)|wp\/v2\/posts)\?/,
+      (route) => route.fulfill({ json: null }),
+    );
+    const latest = page.waitForResponse(/ultimele-stiri\?per_page=4/);
+    await page.goto('/');
+    const lead = (await (await latest).json())[0];
+    await expect(firstCard(page)).toBeInViewport();
+    await expect(firstCard(page)).toContainText(lead.title);
+  });
+
   test('a page whose every block fails offers one retry that brings the feed', async ({ page }) => {
     let down = true;
     await page.route('**/wp-json/**', (route) =>

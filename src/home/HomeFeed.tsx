@@ -6,6 +6,7 @@ import { reachability } from '../platform/reachability';
 import { RetryMessage } from '../ui/RetryMessage';
 import { cardHeight, isTablet } from '../theme';
 import { BlockRetry } from './BlockRetry';
+import { isEmptyRow } from './blockLayouts';
 import { BlockRow } from './BlockRow';
 import type { LayoutBlock } from './designConfig';
 import { useCardSnapping } from './snapping';
@@ -50,6 +51,7 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
   // configuration therefore shows no placeholder at all.
   if (loading && feed.blocks.length === designConfig.length) setLoading(false);
 
+  const rows = feed.blocks.filter((block) => feed.failed.has(block) || !isEmptyRow(block));
   const footer = feed.pageFailed ? (
     <RetryMessage onRetry={onRetry} />
   ) : loading ? (
@@ -58,7 +60,7 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
 
   return (
     <FlatList
-      data={feed.blocks}
+      data={rows}
       extraData={feed}
       keyExtractor={(_block, index) => String(index)}
       renderItem={({ item }) =>

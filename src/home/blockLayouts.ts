@@ -1,3 +1,6 @@
+import { asList, presentText } from '../api/records';
+import type { LayoutBlock } from './designConfig';
+
 /** The layouts that draw something on the home page; every other one takes an empty row. */
 const DRAWN_LAYOUTS = new Set([
   'universal',
@@ -10,3 +13,28 @@ const DRAWN_LAYOUTS = new Set([
 
 export const isDrawnLayout = (layout: unknown): boolean =>
   typeof layout === 'string' && DRAWN_LAYOUTS.has(layout);
+
+// These draw nothing at all, not even a heading, without items.
+const ITEMS_ONLY = new Set(['universal', 'half-block']);
+
+/**
+ * A row that would draw nothing: a layout the page does not draw, a block without its
+ * answer, or one of the item-only layouts without items. The list leaves such rows out:
+ * they take no room, and a run of them where the list starts would use up the rows it
+ * draws first and leave the screen empty above the blocks that have something to show.
+ */
+export function isEmptyRow(block: LayoutBlock): boolean {
+  if (!isDrawnLayout(block.layout) || !block.items) return true;
+  return ITEMS_ONLY.has(block.layout as string) && asList(block.items).length === 0;
+}
+
+/**
+ * Whether a drawn block has something to show once answered: its page, or at least one
+ * item. A block whose answer is empty (null) is not drawn at all.
+ */
+export function blockHasContent(block: LayoutBlock): boolean {
+  if (!block.items) return false;
+  return block.layout === 'WebView'
+    ? presentText(block.link, true) !== undefined
+    : asList(block.items).length > 0;
+}

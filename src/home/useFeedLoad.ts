@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isObject } from '../api/records';
-import { isDrawnLayout } from './blockLayouts';
+import { blockHasContent, isDrawnLayout } from './blockLayouts';
 import type { LayoutBlock } from './designConfig';
 import { loadEntry, loadFeed } from './feedLoad';
 
@@ -12,7 +12,7 @@ export interface FeedState {
   failed: ReadonlySet<LayoutBlock>;
   /** Failed entries asked for again by the reader, not yet answered. */
   retrying: ReadonlySet<LayoutBlock>;
-  /** Not one block could be loaded: the page offers one retry for all of it. */
+  /** Not one block has anything to show: the page offers one retry for all of it. */
   pageFailed: boolean;
 }
 
@@ -21,13 +21,19 @@ const NONE: ReadonlySet<LayoutBlock> = new Set();
 const without = (set: ReadonlySet<LayoutBlock>, entry: LayoutBlock): ReadonlySet<LayoutBlock> =>
   new Set([...set].filter((member) => member !== entry));
 
-/** Every block the page would draw failed (offline, or the site down): nothing to keep. */
-export function everyBlockFailed(
+/**
+ * Not one block the page would draw has anything to show: each failed (offline, or the
+ * site down) or answered with no items (an empty list, an error object, null). A page of
+ * retries, headings and gaps alone is no page.
+ */
+export function nothingToShow(
   config: readonly unknown[],
   failed: ReadonlySet<LayoutBlock>,
 ): boolean {
-  const drawn = config.filter((entry) => isObject(entry) && isDrawnLayout(entry.layout));
-  return drawn.length > 0 && drawn.every((entry) => failed.has(entry as LayoutBlock));
+  const drawn = config.filter(
+    (entry): entry is LayoutBlock => isObject(entry) && isDrawnLayout(entry.layout),
+  );
+  return drawn.length > 0 && drawn.every((entry) => failed.has(entry) || !blockHasContent(entry));
 }
 
 /**
@@ -47,7 +53,7 @@ export function useFeedLoad(config: readonly LayoutBlock[]) {
     shown.current = true;
     void loadFeed(config).then((failed) => {
       if (!shown.current) return;
-      if (everyBlockFailed(config, failed)) setFeed((state) => ({ ...state, pageFailed: true }));
+      if (nothingToShow(config, failed)) setFeed((state) => ({ ...state, pageFailed: true }));
       else setFeed((state) => ({ ...state, blocks: config, failed }));
     });
     return () => {

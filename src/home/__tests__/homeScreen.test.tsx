@@ -163,6 +163,26 @@ describe('HomeScreen', () => {
     expect(categoryLoads(served)).toBe(2);
   });
 
+  it.each([
+    ['an error object', { code: 'rest_no_route', data: { status: 404 } }],
+    ['null', null],
+    ['an empty list', []],
+    ['a list of numbers', [1, 2]],
+  ])('offers the page retry when every block answers %s', async (_case, json) => {
+    mockSite((url) => (url === CATEGORIES ? answering(url) : { json }));
+    renderHome(designConfig());
+    expect(await screen.findByText('Nu am putut încărca conținutul.')).toBeTruthy();
+    expect(screen.queryByText('Cele mai citite')).toBeNull();
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+  });
+
+  it('counts a web block as something to show only once it has an answer', async () => {
+    const web = { layout: 'WebView', link: 'https://example.org/vreme', height: 0.3 };
+    mockSite((url) => (url === CATEGORIES ? answering(url) : { json: null }));
+    renderHome([...designConfig(), web]);
+    expect(await screen.findByText('Nu am putut încărca conținutul.')).toBeTruthy();
+  });
+
   it('reloads once for two quick presses of the reload icon', async () => {
     const served = mockSite(answering);
     renderHome(designConfig());

@@ -32,6 +32,8 @@ describe('SinglePage', () => {
     ['an empty list', []],
     ['an error object', { code: 'rest_no_route' }],
     ['a first element without id', [{ title: { rendered: 'x' } }]],
+    ['a page with neither a title nor a body', [{ id: 3, title: { rendered: ' ' }, content: 42 }]],
+    ['a page whose fields are texts of the wrong form', [{ id: 3, title: 'x', content: 'y' }]],
   ])('shows 404 for %s', async (_case, json) => {
     openPage('nu-exista', () => ({ json }));
     expect(await screen.findByText('404')).toBeTruthy();

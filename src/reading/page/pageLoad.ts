@@ -8,15 +8,19 @@ export const pageUrl = (slug: string): string => `${apiUrl()}pages?slug=${queryV
 export type PageOutcome =
   { kind: 'page'; title: string; body: string } | { kind: 'missing' } | { kind: 'failed' };
 
-/** The page is the answer's first element, and exists only when that element has an id. */
+const rendered = (field: unknown): string => (isObject(field) && presentText(field.rendered)) || '';
+
+/**
+ * The page is the answer's first element, and exists only when that element has an id.
+ * One with neither a title nor a body to draw would leave the screen empty: it counts as
+ * missing too.
+ */
 export function pageOutcome(result: ApiResult): PageOutcome {
   if (!result.ok) return { kind: 'failed' };
   const first: unknown = Array.isArray(result.data) ? result.data[0] : undefined;
   if (!isObject(first) || first.id === undefined || first.id === null) return { kind: 'missing' };
   const page = first as PageRecord;
-  return {
-    kind: 'page',
-    title: presentText(page.title?.rendered) ?? '',
-    body: presentText(page.content?.rendered) ?? '',
-  };
+  const title = rendered(page.title);
+  const body = rendered(page.content);
+  return title.trim() || body.trim() ? { kind: 'page', title, body } : { kind: 'missing' };
 }
