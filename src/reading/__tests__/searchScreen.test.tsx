@@ -66,6 +66,19 @@ describe('SearchScreen', () => {
     await waitFor(() => expect(routes()).toEqual(['SearchScreen', route]));
   });
 
+  it('draws a hit whose fields have the wrong type without their values, and skips a broken one', async () => {
+    const broken = {
+      ...hit(4),
+      title: { rendered: 'x' },
+      _embedded: { self: [{ better_featured_image: 5, date: 7 }] },
+    };
+    openSearch({}, () => ({ json: [broken, 42, hit(5)] }));
+    submit('romania');
+    expect(await screen.findByText('Rezultat 5')).toBeTruthy();
+    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
   it('does nothing for a hit of another type', async () => {
     const { routes } = openSearch({}, () => ({ json: [hit(9, 'page', 'page')] }));
     submit('romania');

@@ -1,7 +1,7 @@
 import { checkConnection } from '../../app/connectivity';
 import type { PushTarget } from '../../app/linkRoute';
 import { useTapGuard } from '../../app/tapGuard';
-import { embeddedPost, postKeyword, type SearchResultRecord } from '../../api/records';
+import { embeddedPost, postKeyword, textField, type SearchResultRecord } from '../../api/records';
 import { openRoute } from '../../home/openRoutes';
 import { FeedCard } from '../../home/widgets';
 import type { AnyNavigation } from '../../navigation/routes';
@@ -17,14 +17,17 @@ export interface SearchResultItemProps {
   colors: ThemeColors;
 }
 
-/** The card of a hit: the found post's picture, keyword and date, under the hit's title. */
+/**
+ * The card of a hit: the found post's picture, keyword and date, under the hit's title.
+ * Fields of the wrong type are left out rather than drawn as "[object Object]".
+ */
 export function searchCardItem(hit: SearchResultRecord) {
   const post = embeddedPost(hit);
   return {
-    image: post?.better_featured_image?.source_url,
-    title: `<p>${hit.title ?? ''}</p>`,
+    image: textField(post?.better_featured_image, 'source_url'),
+    title: `<p>${textField(hit, 'title') ?? ''}</p>`,
     keyword: postKeyword(post) ?? '',
-    date: post?.date,
+    date: textField(post, 'date'),
   };
 }
 
