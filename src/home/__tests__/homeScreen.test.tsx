@@ -19,6 +19,11 @@ function renderHome(config: LayoutBlock[] | undefined) {
 }
 
 const answering = (url: string) => ({ json: siteAnswer(url) });
+const goOffline = () =>
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
+    isConnected: false,
+    isInternetReachable: false,
+  });
 const categoryLoads = (served: string[]) => served.filter((url) => url === CATEGORIES).length;
 
 let alert: jest.SpyInstance;
@@ -139,10 +144,7 @@ describe('HomeScreen', () => {
     const served = failing((url) => url.includes(HEADLINES));
     renderHome(designConfig());
     await screen.findByText('Reîncearcă');
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
-      isConnected: false,
-      isInternetReachable: false,
-    });
+    goOffline();
     fireEvent.press(screen.getByText('Reîncearcă'));
     await act(async () => {});
     expect(alert).toHaveBeenCalledWith('', 'Nu exista conexiune la internet', expect.any(Array));
@@ -198,10 +200,7 @@ describe('HomeScreen', () => {
     const served = mockSite(answering);
     renderHome(designConfig());
     await screen.findByText('Cele mai citite');
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
-      isConnected: false,
-      isInternetReachable: false,
-    });
+    goOffline();
     fireEvent.press(screen.getByLabelText('Reîncarcă'));
     await act(async () => {});
     expect(alert).toHaveBeenCalledWith('', 'Nu exista conexiune la internet', [
