@@ -25,8 +25,18 @@ describe('record readers', () => {
   });
 
   it.each([
-    ['video of spaces falls back to the picture', { video: '   ', image: 'i.jpg' }, undefined, 'i.jpg'],
-    ['standard-form media', { acf: { video: 'v.m3u8' }, better_featured_image: { source_url: 's.jpg' } }, 'v.m3u8', 's.jpg'],
+    [
+      'video of spaces falls back to the picture',
+      { video: '   ', image: 'i.jpg' },
+      undefined,
+      'i.jpg',
+    ],
+    [
+      'standard-form media',
+      { acf: { video: 'v.m3u8' }, better_featured_image: { source_url: 's.jpg' } },
+      'v.m3u8',
+      's.jpg',
+    ],
     ['nothing at all', {}, undefined, undefined],
     ['wrong types', { video: 3, image: ['x'] }, undefined, undefined],
   ])('media: %s', (_case, record, video, image) => {
@@ -52,7 +62,9 @@ describe('record readers', () => {
 
   it('a post is complete only with date and body', () => {
     expect(isCompletePost({ date: '2026-01-01 10:00:00', content: '<p>x</p>' })).toBe(true);
-    expect(isCompletePost({ date: '2026-01-01 10:00:00', content: { rendered: '<p>x</p>' } })).toBe(true);
+    expect(isCompletePost({ date: '2026-01-01 10:00:00', content: { rendered: '<p>x</p>' } })).toBe(
+      true,
+    );
     expect(isCompletePost({ id: 3 })).toBe(false);
   });
 
@@ -83,8 +95,16 @@ describe('record readers', () => {
 
   it.each([
     ['an empty list', [], true],
-    ['an error object with status 404', { code: 'rest_post_invalid_id', data: { status: 404 } }, true],
-    ['an error object with status 500', { code: 'internal_server_error', data: { status: 500 } }, false],
+    [
+      'an error object with status 404',
+      { code: 'rest_post_invalid_id', data: { status: 404 } },
+      true,
+    ],
+    [
+      'an error object with status 500',
+      { code: 'internal_server_error', data: { status: 500 } },
+      false,
+    ],
     ['an error object without a status', { code: 'rest_no_route' }, false],
     ['a record', { id: 1, show: {} }, false],
     ['a list with a record', [{ id: 1 }], false],
