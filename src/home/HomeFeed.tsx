@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { AnyNavigation } from '../navigation/routes';
 import { reachability } from '../platform/reachability';
+import { useMarkFirstContent } from '../ui/firstContent';
 import { RetryMessage } from '../ui/RetryMessage';
 import { cardHeight, isTablet } from '../theme';
 import { BlockRetry } from './BlockRetry';
@@ -52,6 +53,7 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
   if (loading && feed.blocks.length === designConfig.length) setLoading(false);
 
   const rows = feed.blocks.filter((block) => feed.failed.has(block) || !isEmptyRow(block));
+  useMarkFirstContent(rows.length > 0);
   const footer = feed.pageFailed ? (
     <RetryMessage onRetry={onRetry} />
   ) : loading ? (

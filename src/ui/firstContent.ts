@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+type Listener = () => void;
+
+let drawn = false;
+const listeners = new Set<Listener>();
+
+/**
+ * Called once the home page has drawn its first blocks: what a reader came for is on the
+ * screen, so work the first screen does not show may start. Later calls change nothing.
+ */
+export function markFirstContent(): void {
+  if (drawn) return;
+  drawn = true;
+  const waiting = [...listeners];
+  listeners.clear();
+  waiting.forEach((listener) => listener());
+}
+
+/**
+ * Runs `listener` once the first content has been drawn, at once when it already has.
+ * Returns how to stop waiting.
+ */
+export function onFirstContent(listener: Listener): () => void {
+  if (drawn) {
+    listener();
+    return () => {};
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Marks the first content after the commit in which `shown` became true. */
+export function useMarkFirstContent(shown: boolean): void {
+  useEffect(() => {
+    if (shown) markFirstContent();
+  }, [shown]);
+}
