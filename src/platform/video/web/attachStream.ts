@@ -1,3 +1,6 @@
+import { earlyPlaylistLoader, readPlaylistEarly } from './earlyPlaylist';
+import { loadHls } from './hlsLibrary';
+
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
 const isPlaylist = (url: string): boolean => /\.m3u8$/i.test(url.split(/[?#]/)[0]);
@@ -27,14 +30,17 @@ export function attachStream(
   }
   let detached = false;
   let destroy = () => {};
-  import('hls.js')
+  // The playlist is read while hls.js loads, rather than after it.
+  const reading = new AbortController();
+  const early = readPlaylistEarly(url, reading.signal);
+  loadHls()
     .then(({ default: Hls }) => {
       if (detached) return;
       if (!Hls.isSupported()) {
         onFatal('This browser cannot play HLS streams.');
         return;
       }
-      const hls = new Hls();
+      const hls = new Hls({ pLoader: earlyPlaylistLoader(Hls.DefaultConfig.loader, url, early) });
       hls.on(Hls.Events.ERROR, (_event, data) => {
         if (data.fatal) onFatal(`${data.type}: ${data.details}`);
       });
@@ -47,6 +53,7 @@ export function attachStream(
     });
   return () => {
     detached = true;
+    reading.abort();
     destroy();
   };
 }
