@@ -13,7 +13,7 @@ import { documentTitle } from '../navigation/linking/documentTitle';
 import { webLinking } from '../navigation/linking/webLinking';
 import { navigationRef } from '../navigation/navigationRef';
 import type { DrawerParams } from '../navigation/routes';
-import { PostsListScreen } from '../navigation/screens';
+import { LiveScreen, PostsListScreen } from '../navigation/screens';
 import { SideDrawer } from '../navigation/SideDrawer';
 import { TabBar } from '../navigation/TabBar';
 import { setupPush } from '../notifications/setup';
@@ -21,6 +21,7 @@ import { AlertHost } from '../platform/alert';
 import { reachability } from '../platform/reachability';
 import { hideSplash } from '../platform/splash';
 import { customColors, isTablet, themeFor } from '../theme';
+import { prefetchLiveWhenIdle } from '../video/livePrefetch';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 
@@ -43,6 +44,7 @@ export function AppRoot({ scheme }: AppRootProps) {
     setupPush();
     // In a browser the container opens the page's own address (its linking) by itself.
     if (!webLinking) processDeepLink();
+    prefetchLiveWhenIdle(LiveScreen.preload);
     return () => {
       unsubscribe();
       stopLinks();

@@ -34,16 +34,22 @@ async function codeMissing(place: ScreenPlace, navigation: AnyNavigation): Promi
   if (connected) showNoConnectionAlert(true, navigation);
 }
 
+/** A screen whose code may be fetched ahead of its first opening. */
+export type PreloadableScreen<Props extends object> = ComponentType<Props> & {
+  preload: () => Promise<unknown>;
+};
+
 /**
- * A screen whose code loads the first time it opens. A failed load is not kept: the next
- * attempt (the screen opened again, or back in front after its tab was pressed again) asks
- * for the file anew, so the screen comes as soon as the connection is back.
+ * A screen whose code loads the first time it opens, or earlier through `preload`. A failed
+ * load is not kept: the next attempt (the screen opened again, or back in front after its
+ * tab was pressed again) asks for the file anew, so the screen comes as soon as the
+ * connection is back.
  */
 export function lazyScreen<Props extends object>(
   name: string,
   place: ScreenPlace,
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): PreloadableScreen<Props> {
   const code = lazyCode(load);
 
   function LazyScreen(props: Props) {
@@ -63,5 +69,5 @@ export function lazyScreen<Props extends object>(
     return Screen ? <Screen {...props} /> : null;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: code.fetch });
 }

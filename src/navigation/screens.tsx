@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen as HomeFeedScreen } from '../home/HomeScreen';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { lazyScreen, type ScreenPlace } from './lazyScreen';
+import { loadLiveScreen } from '../video/liveScreenLoad';
+import { lazyScreen, type PreloadableScreen, type ScreenPlace } from './lazyScreen';
 
 /**
  * Every screen keeps its own render errors: it shows a retry in its place while its header,
@@ -27,11 +28,14 @@ function guarded<Props extends object>(
  * The home page is what a reader sees at start, so only it comes with the first script;
  * the article renderer, the players and the lists follow when their screens are asked for.
  */
-const later = <Props extends object>(
+function later<Props extends object>(
   name: string,
   place: ScreenPlace,
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> => guarded(name, lazyScreen(name, place, load));
+): PreloadableScreen<Props> {
+  const screen = lazyScreen(name, place, load);
+  return Object.assign(guarded(name, screen), { preload: screen.preload });
+}
 
 export const HomeScreen = guarded('HomeScreen', HomeFeedScreen);
 export const ArticleScreen = later('Post', 'pushed', () =>
@@ -46,9 +50,7 @@ export const SearchScreen = later('SearchScreen', 'first', () =>
 export const SinglePage = later('SinglePage', 'pushed', () =>
   import('../reading/SinglePage').then((m) => m.SinglePage),
 );
-export const LiveScreen = later('LiveScreen', 'first', () =>
-  import('../video/LiveScreen').then((m) => m.LiveScreen),
-);
+export const LiveScreen = later('LiveScreen', 'first', loadLiveScreen);
 export const ShowsList = later('ShowsList', 'first', () =>
   import('../shows/ShowsList').then((m) => m.ShowsList),
 );
