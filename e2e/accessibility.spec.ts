@@ -1,0 +1,133 @@
+import { createRequire } from 'node:module';
+
+import { expect, test, type Page } from '@playwright/test';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
+
+const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+interface Screen {
+  name: string;
+  path: string;
+  /** What the screen shows once its content is in. */
+  ready: string;
+  open?: (page: Page) => Promise<void>;
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const SCREENS: Screen[] = [
+  { name: 'home', path: '/', ready: 'feed-card' },
+  {
+    name: 'article',
+    path: '/actualitate/cod-portocaliu-de-ploi-in-sase-judete/',
+    ready: 'article-content',
+  },
+  { name: 'list', path: '/actualitate/', ready: 'feed-card' },
+  { name: 'search', path: '/?s=alegeri', ready: 'feed-card' },
+  { name: 'live', path: '/live/', ready: 'live-player' },
+  { name: 'shows', path: '/emisiuni/', ready: 'shows-list' },
+  { name: 'show', path: '/emisiune/', ready: 'show-cover' },
+  { name: 'episode', path: '/inregistrare/', ready: 'episode-screen' },
+  { name: 'terms', path: '/termeni-si-conditii/', ready: 'page-title' },
+  { name: 'privacy', path: '/politica-de-confidentialitate/', ready: 'page-title' },
+  { name: 'cookies', path: '/politica-de-cookies/', ready: 'page-title' },
+  { name: 'contact', path: '/contact/', ready: 'page-title' },
+  {
+    name: 'drawer',
+    path: '/',
+    ready: 'feed-card',
+    open: async (page) => {
+      await visible(page, 'drawer-icon').click();
+      await expect(page.getByTestId('side-drawer')).toBeInViewport();
+    },
+  },
+];
+
+/**
+ * Contrast that the brand asks for and no size or weight can reach: each is a pair of
+ * colours that the house palette fixes, with the reason it stays.
+ */
+const BRAND_CONTRAST: { fg: string; bg: string; reason: string }[] = [];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  nodes: NodeResult[];
+}
+
+function contrastPair(node: NodeResult): { fg: string; bg: string } | undefined {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    | { fgColor?: string; bgColor?: string }
+    | undefined;
+  return data?.fgColor && data.bgColor
+    ? { fg: data.fgColor.toLowerCase(), bg: data.bgColor.toLowerCase() }
+    : undefined;
+}
+
+function isBrandException(rule: string, node: NodeResult): boolean {
+  if (rule !== 'color-contrast') return false;
+  const pair = contrastPair(node);
+  return BRAND_CONTRAST.some((allowed) => allowed.fg === pair?.fg && allowed.bg === pair?.bg);
+}
+
+/** The violations that matter: critical or serious, less the named brand exceptions. */
+function seriousFindings(results: AxeResults): Finding[] {
+  return results.violations
+    .filter((violation: Result) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      nodes: violation.nodes.filter((node) => !isBrandException(violation.id, node)),
+    }))
+    .filter((finding) => finding.nodes.length > 0);
+}
+
+async function runAxe(page: Page): Promise<AxeResults> {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(() =>
+    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+      resultTypes: ['violations'],
+    }),
+  );
+}
+
+/** The slug of the first show and of its first episode, as the service lists them. */
+async function resolvePath(page: Page, screen: Screen): Promise<string> {
+  if (screen.name !== 'show' && screen.name !== 'episode') return screen.path;
+  const api = '/wp-json/app/v1/';
+  const [show] = await (await page.request.get(`${api}shows`)).json();
+  if (screen.name === 'show') return `${screen.path}${show.slug}/`;
+  const [episode] = await (
+    await page.request.get(`${api}records/?show_name=${show.slug}&offset=0`)
+  ).json();
+  return `${screen.path}${episode.slug}/`;
+}
+
+function describeNode(node: NodeResult): string {
+  const pair = contrastPair(node);
+  const colours = pair ? ` ${pair.fg} on ${pair.bg}` : '';
+  return `${node.target.join(' ')}${colours}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`;
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`axe in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+    for (const screen of SCREENS) {
+      test(`${screen.name}: no critical or serious violation`, async ({ page }) => {
+        await page.goto(await resolvePath(page, screen));
+        await expect(visible(page, screen.ready).first()).toBeVisible();
+        // The live stream never goes quiet: pictures get a moment, not a promise.
+        await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+        await screen.open?.(page);
+        const findings = seriousFindings(await runAxe(page));
+        // One row of the table of findings by screen and rule, for the run's log.
+        const counts = findings.map(({ rule, nodes }) => `${rule} ${nodes.length}`);
+        console.log(`axe ${screen.name}/${colorScheme}: ${counts.join(', ') || 'none'}`);
+        const report = findings.flatMap(({ rule, impact, nodes }) =>
+          nodes.slice(0, 5).map((node) => `${rule} (${impact}) ${describeNode(node)}`),
+        );
+        expect(report).toEqual([]);
+      });
+    }
+  });
+}
