@@ -57,8 +57,7 @@ interface Finding {
 
 function contrastPair(node: NodeResult): { fg: string; bg: string } | undefined {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
+    { fgColor?: string; bgColor?: string } | undefined;
   return data?.fgColor && data.bgColor
     ? { fg: data.fgColor.toLowerCase(), bg: data.bgColor.toLowerCase() }
     : undefined;
@@ -73,7 +72,9 @@ function isBrandException(rule: string, node: NodeResult): boolean {
 /** The violations that matter: critical or serious, less the named brand exceptions. */
 function seriousFindings(results: AxeResults): Finding[] {
   return results.violations
-    .filter((violation: Result) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter(
+      (violation: Result) => violation.impact === 'critical' || violation.impact === 'serious',
+    )
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? '',
