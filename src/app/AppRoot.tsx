@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { applyCacheRule } from './cacheRule';
 import { initialConnection, nextConnection, rootView } from './connectionState';
@@ -9,6 +10,7 @@ import { getNetworkStorage } from './country';
 import { keepStartLink, processDeepLink, startLinkListener } from './deepLinks';
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { OfflineBanner } from './OfflineBanner';
+import { DrawerScene } from '../navigation/drawer/DrawerScene';
 import { documentTitle } from '../navigation/linking/documentTitle';
 import { webLinking } from '../navigation/linking/webLinking';
 import { navigationRef } from '../navigation/navigationRef';
@@ -20,8 +22,14 @@ import { setupPush } from '../notifications/setup';
 import { AlertHost } from '../platform/alert';
 import { reachability } from '../platform/reachability';
 import { hideSplash } from '../platform/splash';
+import { installFocusRing } from '../ui/focusRing';
 import { customColors, isTablet, themeFor } from '../theme';
 import { prefetchLiveWhenIdle } from '../video/livePrefetch';
+
+// A browser starts with react-native-screens off, and the navigators then leave the screens that
+// are not showing in the page, where the keyboard still reaches them; phones have it on already.
+enableScreens(true);
+installFocusRing();
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 
@@ -83,7 +91,9 @@ export function AppRoot({ scheme }: AppRootProps) {
             headerShown: false,
             drawerStyle: { width: drawerWidth },
             swipeEnabled: getFocusedRouteNameFromRoute(route) !== 'Live',
+            overlayAccessibilityLabel: 'Închide meniul',
           })}
+          screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
           drawerContent={(props) => <SideDrawer {...props} isConnected={connection.isConnected} />}
         >
           <Drawer.Screen name="Tabs" component={TabBar} />

@@ -2,6 +2,7 @@ import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dim, dimension, useColors } from '../theme';
+import { useDrawerFocus } from './drawer/drawerFocus';
 import { FacebookIcon, InstaIcon, TikTokIcon, TwitterIcon, YoutubeIcon } from './icons';
 import { pushOnCurrentTab } from './navigationRef';
 import type { SinglePageSlug } from './routes';
@@ -22,8 +23,13 @@ export interface SideDrawerProps extends DrawerContentComponentProps {
 export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
   const colors = useColors();
   const inset = dim(0.015, 0.01);
+  const focusRef = useDrawerFocus(() => navigation.closeDrawer());
   return (
-    <View style={[styles.root, { backgroundColor: colors.backgroundColor }]} testID="side-drawer">
+    <View
+      ref={focusRef}
+      style={[styles.root, { backgroundColor: colors.backgroundColor }]}
+      testID="side-drawer"
+    >
       <ScrollView style={styles.scroll} testID="drawer-scroll">
         <View style={{ marginLeft: inset, marginTop: inset }}>
           <NotificationPreferences colors={colors} navigation={navigation} />

@@ -26,7 +26,12 @@ function TabGlyph({ name, size, focused }: { name: Glyph; size: number; focused:
   const { iconRed, iconColor } = useColors();
   return (
     <View style={tabStyle.viewStyle}>
-      <Ionicons name={name} size={size * dimension} color={focused ? iconRed : iconColor} />
+      <Ionicons
+        name={name}
+        size={size * dimension}
+        color={focused ? iconRed : iconColor}
+        aria-hidden
+      />
     </View>
   );
 }
@@ -39,6 +44,8 @@ function LiveGlyph({ focused }: { focused: boolean }) {
         source={focused ? liveOn : dark ? liveOfDark : liveOf}
         style={tabStyle.imageBar}
         contentFit="contain"
+        // The tab itself carries the name.
+        accessibilityLabel=""
       />
     </View>
   );

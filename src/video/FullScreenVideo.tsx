@@ -65,6 +65,7 @@ export function FullScreenVideo({
           controls
           resizeMode={window.height >= window.width ? 'contain' : 'cover'}
           style={StyleSheet.absoluteFill}
+          accessibilityLabel="Videoclip pe tot ecranul"
           onLoadStart={() => {
             loading.current = true;
           }}

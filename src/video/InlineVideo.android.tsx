@@ -97,6 +97,7 @@ export function InlineVideo(props: InlineVideoProps) {
         controls
         resizeMode="cover"
         style={styles.video}
+        accessibilityLabel="Videoclip"
         testID="inline-video"
         onLoad={(data) => {
           if (progressReports.current <= 2) {

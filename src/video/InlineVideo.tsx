@@ -47,6 +47,7 @@ export function InlineVideo(props: InlineVideoProps) {
         controls
         ignoreSilentSwitch
         style={styles.video}
+        accessibilityLabel="Videoclip"
         testID="inline-video"
       />
     </View>

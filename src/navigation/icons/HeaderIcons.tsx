@@ -42,7 +42,7 @@ export function DrawerIcon({ navigation }: { navigation: DrawerOpener }) {
     <Pressable
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       accessibilityRole="button"
-      accessibilityLabel="Meniu"
+      accessibilityLabel="Deschide meniul"
       testID="drawer-icon"
       hitSlop={10}
       style={{ marginLeft: dim(0.015, 0.011) }}

@@ -35,6 +35,7 @@ export function VideoPlayer({
   controls = false,
   playInBackground = false,
   style,
+  accessibilityLabel,
   testID,
   ref,
   onLoadStart,
@@ -177,6 +178,7 @@ export function VideoPlayer({
       {createElement('video', {
         ref: content,
         'data-testid': 'video-content',
+        'aria-label': accessibilityLabel,
         playsInline: true,
         preload: 'auto',
         loop: repeat,
@@ -186,6 +188,7 @@ export function VideoPlayer({
       {createElement('video', {
         ref: ad,
         'data-testid': 'video-ad',
+        'aria-label': 'Publicitate',
         playsInline: true,
         style: {
           ...fit,

@@ -50,6 +50,8 @@ export interface VideoPlayerProps {
   /** iOS: play sound even with the silent switch on. */
   ignoreSilentSwitch?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the video is, for screen readers (in Romanian, as every text of the app). */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<VideoPlayerHandle>;
   onLoadStart?: () => void;

@@ -122,6 +122,7 @@ export function LivePlayer({
         playWhenInactive={false}
         ignoreSilentSwitch
         style={StyleSheet.absoluteFill}
+        accessibilityLabel="Transmisiune în direct OrvexNews"
         testID="live-video"
         onLoadStart={() => setLoading(true)}
         onLoad={() => {
