@@ -92,6 +92,23 @@ async function runAxe(page: Page): Promise<AxeResults> {
   );
 }
 
+/**
+ * Controls that say they are links but have no address: the browser follows a link on
+ * Enter only when it has one, so the keyboard cannot open them.
+ */
+function linksWithoutAddress(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="link"]')]
+      .filter(
+        (element) =>
+          !(element instanceof HTMLAnchorElement && element.hasAttribute('href')) &&
+          element.getClientRects().length > 0 &&
+          !element.closest('[inert], [aria-hidden="true"]'),
+      )
+      .map((element) => element.outerHTML.slice(0, 160)),
+  );
+}
+
 /** The slug of the first show and of its first episode, as the service lists them. */
 async function resolvePath(page: Page, screen: Screen): Promise<string> {
   if (screen.name !== 'show' && screen.name !== 'episode') return screen.path;
@@ -114,7 +131,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`axe in the ${colorScheme} scheme`, () => {
     test.use({ colorScheme });
     for (const screen of SCREENS) {
-      test(`${screen.name}: no critical or serious violation`, async ({ page }) => {
+      test(`${screen.name}: no critical or serious violation; every link has an address`, async ({
+        page,
+      }) => {
         await page.goto(await resolvePath(page, screen));
         await expect(visible(page, screen.ready).first()).toBeVisible();
         // The live stream never goes quiet: pictures get a moment, not a promise.
@@ -128,6 +147,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
           nodes.slice(0, 5).map((node) => `${rule} (${impact}) ${describeNode(node)}`),
         );
         expect(report).toEqual([]);
+        expect(await linksWithoutAddress(page)).toEqual([]);
       });
     }
   });

@@ -6,6 +6,7 @@ import { apiUrlV1 } from '../api/base';
 import { queryValue } from '../api/query';
 import { checkConnection } from '../app/connectivity';
 import { useTapGuard } from '../app/tapGuard';
+import { linkProps } from '../navigation/linking/linkProps';
 import type { PostsListParams } from '../navigation/routes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { hasPermission, isPermitted, openPushSettings } from '../platform/push';
@@ -47,13 +48,14 @@ export function TopicRow({
     };
   }, [item.slug]);
 
+  const list: PostsListParams = {
+    name: item.title,
+    link: `${apiUrlV1()}posts?cat_name=${queryValue(item.slug)}`,
+  };
   const openTitle = useTapGuard(() =>
     checkConnection(() => {
       navigation.closeDrawer();
-      navigation.navigate('PostsListScreen', {
-        name: item.title,
-        link: `${apiUrlV1()}posts?cat_name=${queryValue(item.slug)}`,
-      });
+      navigation.navigate('PostsListScreen', list);
     }),
   );
 
@@ -95,10 +97,10 @@ export function TopicRow({
     <View style={styles.row} testID={`topic-${item.slug}`}>
       <Pressable
         style={styles.title}
-        onPress={openTitle}
         accessibilityRole="link"
         accessibilityLabel={item.title}
         testID={`topic-title-${item.slug}`}
+        {...linkProps({ kind: 'push', name: 'PostsListScreen', params: list }, () => openTitle())}
       >
         <PlainTitle item={item} />
       </Pressable>
@@ -114,6 +116,7 @@ export function TopicRow({
           name={on ? 'notifications' : 'notifications-off'}
           size={0.018 * dimension}
           color={on ? customColors.orange : '#c4c4c4'}
+          aria-hidden
         />
       </Pressable>
     </View>

@@ -26,7 +26,7 @@ export function ShareIcon<Route>({ onShare, route, type }: ShareIconProps<Route>
       hitSlop={10}
       style={{ marginRight: 15 }}
     >
-      <Ionicons name="share-social-sharp" size={headerIconSize()} color={iconColor} />
+      <Ionicons name="share-social-sharp" size={headerIconSize()} color={iconColor} aria-hidden />
     </Pressable>
   );
 }
@@ -47,7 +47,7 @@ export function DrawerIcon({ navigation }: { navigation: DrawerOpener }) {
       hitSlop={10}
       style={{ marginLeft: dim(0.015, 0.011) }}
     >
-      <Ionicons name="menu" size={headerIconSize()} color={iconColor} />
+      <Ionicons name="menu" size={headerIconSize()} color={iconColor} aria-hidden />
     </Pressable>
   );
 }
@@ -63,7 +63,7 @@ export function ReloadIcon({ onPress }: { onPress: () => void }) {
       hitSlop={10}
       style={{ marginRight: byDevice({ phone: 18, tablet: 0.014 * dimension }) }}
     >
-      <AntDesign name="reload" size={dim(0.016, 0.014)} color={iconColor} />
+      <AntDesign name="reload" size={dim(0.016, 0.014)} color={iconColor} aria-hidden />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ export function PlayIcon() {
       name="play-sharp"
       color="#fff"
       size={byDevice({ phone: 15, tablet: 0.015 * dimension })}
+      aria-hidden
     />
   );
 }
@@ -16,7 +17,7 @@ export function PlayIcon() {
 function PlayBadge({ bordered }: { bordered: boolean }) {
   return (
     <View style={[styles.badge, bordered && styles.badgeBorder]}>
-      <Ionicons name="play-sharp" color="#d5d4d4" size={0.034 * dimension} />
+      <Ionicons name="play-sharp" color="#d5d4d4" size={0.034 * dimension} aria-hidden />
     </View>
   );
 }
@@ -35,13 +36,15 @@ export function PlayIconMiddle() {
 }
 
 export function AlertIcon() {
-  return <Ionicons name="alert-circle-outline" color="#fff" size={30} style={styles.alert} />;
+  return (
+    <Ionicons name="alert-circle-outline" color="#fff" size={30} style={styles.alert} aria-hidden />
+  );
 }
 
 export function BulletListIcon() {
   const { iconRed, whiteBlack } = useColors();
   return (
-    <Text style={[styles.bullet, { color: whiteBlack }]}>
+    <Text style={[styles.bullet, { color: whiteBlack }]} aria-hidden>
       <Ionicons name="radio-button-on-outline" size={0.007 * dimension} color={iconRed} />
     </Text>
   );

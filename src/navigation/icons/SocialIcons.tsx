@@ -1,16 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Linking, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { byPlatform, dimension, useColors } from '../../theme';
+import { externalLinkProps } from '../linking/externalLink';
 
 const socialSize = (): number => byPlatform({ ios: 0.023, android: 0.03 }) * dimension;
-
-function openPage(url: string): void {
-  Linking.openURL(url).catch((error) => console.warn('social:', error));
-}
 
 interface SocialLinkProps {
   url: string;
@@ -23,10 +20,10 @@ interface SocialLinkProps {
 function SocialLink({ url, label, marginLeft = 0, children }: SocialLinkProps) {
   return (
     <Pressable
-      onPress={() => openPage(url)}
       accessibilityRole="link"
       accessibilityLabel={label}
       style={{ marginLeft, marginRight: 0.01 * dimension }}
+      {...externalLinkProps(url)}
     >
       {children}
     </Pressable>
@@ -43,7 +40,7 @@ function IoniconLink({ url, label, glyph }: IoniconLinkProps) {
   const { iconRed } = useColors();
   return (
     <SocialLink url={url} label={label}>
-      <Ionicons name={glyph} size={socialSize()} color={iconRed} />
+      <Ionicons name={glyph} size={socialSize()} color={iconRed} aria-hidden />
     </SocialLink>
   );
 }

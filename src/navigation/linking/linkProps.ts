@@ -5,6 +5,7 @@ import type { LinkTarget } from '../../app/linkRoute';
 /** The press of a control that opens a screen. */
 export interface LinkPress {
   onPress: (event?: GestureResponderEvent) => void;
+  role?: 'link' | 'button';
 }
 
 /**

@@ -22,7 +22,9 @@ export function linkProps(
   onPress: (event?: GestureResponderEvent) => void,
 ): LinkPress {
   const href = target ? linkPath(target, settings.siteUrl) : undefined;
-  if (!href) return { onPress };
+  // Without an address the browser has nothing to follow on Enter: the control is a button,
+  // which react-native-web presses with Enter and Space.
+  if (!href) return { onPress, role: 'button' };
   // React Native's types know no `href`; react-native-web draws a pressable or a text that
   // has one as an <a>, as long as its role is a link.
   const link = {

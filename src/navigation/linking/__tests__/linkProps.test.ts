@@ -46,10 +46,12 @@ describe('a control that opens a screen, on the web', () => {
     },
   );
 
-  it('is a plain press when the screen has no address yet', () => {
+  it('is a plain press, and a button, when the screen has no address yet', () => {
     const press = jest.fn();
     const props = linkProps({ kind: 'push', name: 'Post', params: {} }, press);
     expect(props).not.toHaveProperty('href');
+    // A link without an address cannot be followed with Enter; a button is pressed with Enter and Space.
+    expect(props).toMatchObject({ role: 'button' });
     props.onPress(click({ ctrlKey: true }) as never);
     expect(press).toHaveBeenCalled();
   });
