@@ -32,6 +32,7 @@ export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) 
       <Pressable accessibilityRole="button" accessibilityLabel={name} testID={testID} {...link}>
         <CardImage
           uri={cover}
+          alt=""
           style={[
             styles.picture,
             {
@@ -44,7 +45,7 @@ export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) 
       <Pressable
         {...link}
         accessibilityRole="link"
-        accessibilityLabel={`Despre emisiune și episoade: ${name}`}
+        accessibilityLabel={`Despre emisiune & episoade: ${name}`}
         testID={`${testID}-link`}
         style={[styles.linkLine, { borderColor: colors.border }]}
       >
@@ -53,7 +54,7 @@ export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) 
           <Text style={styles.red}>{'&'}</Text>
           {' EPISOADE'}
         </Text>
-        <Ionicons name="arrow-forward-outline" size={0.02 * dimension} color={RED} />
+        <Ionicons name="arrow-forward-outline" size={0.02 * dimension} color={RED} aria-hidden />
       </Pressable>
     </View>
   );

@@ -5,6 +5,11 @@ const backupImage = require('../../assets/backup-image.png');
 
 export interface CardImageProps {
   uri?: string;
+  /**
+   * The picture's text alternative: the story's title where the picture stands for it, empty
+   * where the title is written beside it (a screen reader would read it twice).
+   */
+  alt: string;
   style: StyleProp<ImageStyle>;
   /** Whether a missing picture is replaced by the built-in one; else the box stays empty. */
   fallback?: boolean;
@@ -13,7 +18,13 @@ export interface CardImageProps {
 }
 
 /** A card picture from the image cache, covering its box. */
-export function CardImage({ uri, style, fallback = true, fallbackFit = 'cover' }: CardImageProps) {
+export function CardImage({
+  uri,
+  alt,
+  style,
+  fallback = true,
+  fallbackFit = 'cover',
+}: CardImageProps) {
   if (!uri && !fallback) return <View style={style} />;
   return (
     <Image
@@ -22,6 +33,7 @@ export function CardImage({ uri, style, fallback = true, fallbackFit = 'cover' }
       cachePolicy="memory-disk"
       recyclingKey={uri}
       transition={150}
+      accessibilityLabel={alt}
       style={style}
     />
   );

@@ -20,7 +20,15 @@ export interface FeedCardProps {
 
 const INSET = 10;
 
-/** A full-height story card: picture, category and date over it at the top, title at the bottom. */
+const VIEWS_GAP = 8;
+const VIEWS_LINE = 1.4 * dim(0.011);
+
+/**
+ * A full-height story card: picture, category and date over it at the top, title at the bottom.
+ * The card's link holds the picture and the title, so that its name is the title; the
+ * category label is a link of its own and lies over the card beside it, never inside it. The
+ * other texts over the picture let presses through to the card.
+ */
 export function FeedCard({ item, onItemPress, opens, cardSize }: FeedCardProps) {
   const boxHeight = cardSize ?? cardHeight;
   const innerHeight = boxHeight - 2 * INSET;
@@ -28,50 +36,72 @@ export function FeedCard({ item, onItemPress, opens, cardSize }: FeedCardProps) 
   const keyword = postKeyword(item);
   const views = postViews(item);
   return (
-    <Pressable
-      style={[styles.box, { height: boxHeight }]}
-      accessibilityRole="button"
-      testID="feed-card"
-      {...linkProps(opens, () => onItemPress())}
-    >
-      <View style={[styles.inner, { height: innerHeight }]}>
-        <CardImage uri={postImage(item)} style={StyleSheet.absoluteFill} />
+    <View>
+      <Pressable
+        style={[styles.box, { height: boxHeight }]}
+        accessibilityRole="button"
+        testID="feed-card"
+        {...linkProps(opens, () => onItemPress())}
+      >
+        <View style={[styles.inner, { height: innerHeight }]}>
+          <CardImage uri={postImage(item)} alt="" style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={['#00000000', '#000000']}
+            style={[styles.bottom, { height: innerHeight / 2 }]}
+          >
+            <ItemTitle item={item} fontSize={dim(0.014)} />
+            {views ? <View style={styles.viewsPlace} /> : null}
+          </LinearGradient>
+        </View>
+      </Pressable>
+      <View style={[styles.over, { height: innerHeight }]} pointerEvents="box-none">
         <LinearGradient
           colors={['#b1b3b5', '#00000000']}
           style={[styles.top, { height: innerHeight / 4 }]}
+          pointerEvents="box-none"
         >
-          <View style={styles.meta}>
+          <View style={styles.meta} pointerEvents="box-none">
             {category ? <CategoryLabel category={category} fromPost fontSize={dim(0.013)} /> : null}
-            <AntDesign
-              name="clock-circle"
-              size={dim(0.013)}
-              color={customColors.orange}
-              style={styles.clock}
-            />
-            <RelativeDate data={textField(item, 'date')} isFromPost fontSize={dim(0.013)} />
+            <View style={styles.meta} pointerEvents="none">
+              <AntDesign
+                name="clock-circle"
+                size={dim(0.013)}
+                color={customColors.orange}
+                style={styles.clock}
+                aria-hidden
+              />
+              <RelativeDate data={textField(item, 'date')} isFromPost fontSize={dim(0.013)} />
+            </View>
           </View>
-          {keyword ? <KeywordLabel item={keyword} size={dim(0.013)} /> : null}
-        </LinearGradient>
-        <LinearGradient
-          colors={['#00000000', '#000000']}
-          style={[styles.bottom, { height: innerHeight / 2 }]}
-        >
-          <ItemTitle item={item} fontSize={dim(0.014)} />
-          {views ? (
-            <View style={styles.views}>
-              <AntDesign name="eye" size={dim(0.011)} color={customColors.orange} />
-              <Text style={styles.viewsText}>{views}</Text>
+          {keyword ? (
+            <View pointerEvents="none">
+              <KeywordLabel item={keyword} size={dim(0.013)} />
             </View>
           ) : null}
         </LinearGradient>
+        {views ? (
+          <View style={styles.views} pointerEvents="none">
+            <AntDesign name="eye" size={dim(0.011)} color={customColors.orange} aria-hidden />
+            <Text style={styles.viewsText}>{views}</Text>
+          </View>
+        ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width, padding: INSET },
   inner: { borderRadius: 10, overflow: 'hidden', backgroundColor: customColors.blackBg },
+  // Over the link's picture, the same size and corners.
+  over: {
+    position: 'absolute',
+    top: INSET,
+    left: INSET,
+    right: INSET,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   top: {
     position: 'absolute',
     top: 0,
@@ -92,12 +122,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingBottom: 20,
   },
+  // The views row lies over the card where the title leaves it room.
+  viewsPlace: { height: VIEWS_GAP + VIEWS_LINE },
   views: {
+    position: 'absolute',
+    left: 14,
+    right: 14,
+    bottom: 20,
+    height: VIEWS_LINE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 5,
-    marginTop: 8,
   },
-  viewsText: { color: customColors.white, fontWeight: 'bold', fontSize: dim(0.01) },
+  viewsText: {
+    color: customColors.white,
+    fontWeight: 'bold',
+    fontSize: dim(0.01),
+    lineHeight: VIEWS_LINE,
+  },
 });

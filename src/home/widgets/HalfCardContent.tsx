@@ -6,7 +6,7 @@ import { useTapGuard } from '../../app/tapGuard';
 import type { AnyNavigation } from '../../navigation/routes';
 import { useColors } from '../../theme';
 import { InlineVideo } from '../../video/InlineVideo';
-import { ItemTitle } from '../fragments';
+import { ItemTitle, itemTitleText } from '../fragments';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { articleRoute, openArticle } from '../openRoutes';
 import { CardImage } from './CardImage';
@@ -65,7 +65,12 @@ export function HalfCardContent({
         {video ? (
           <InlineVideo url={video} id={id} half={half} fromHalfBlockTablet={tablet || undefined} />
         ) : (
-          <CardImage uri={picture} fallbackFit="contain" style={pictureStyle} />
+          <CardImage
+            uri={picture}
+            alt={itemTitleText(item)}
+            fallbackFit="contain"
+            style={pictureStyle}
+          />
         )}
       </Pressable>
       <Pressable

@@ -11,7 +11,7 @@ import {
 import { asList, postImage, postKeyword } from '../../api/records';
 import type { AnyNavigation } from '../../navigation/routes';
 import { cardHeight, customColors, dim } from '../../theme';
-import { KeywordLabel } from '../fragments';
+import { itemTitleText, KeywordLabel } from '../fragments';
 import { htmlText } from '../../ui/text/htmlText';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { articleRoute, openArticle } from '../openRoutes';
@@ -52,20 +52,25 @@ export function HeadlinesBlock({
           {list.map((item, index) => {
             const keyword = postKeyword(item);
             return (
-              <Pressable
-                key={index}
-                style={[styles.tile, postStyles]}
-                accessibilityRole="button"
-                testID="headline-tile"
-                {...linkProps(articleRoute(item), () => open(item))}
-              >
-                <CardImage uri={postImage(item)} style={styles.picture} />
+              <View key={index} style={[styles.tile, postStyles]}>
+                <Pressable
+                  style={styles.tileLink}
+                  accessibilityRole="button"
+                  testID="headline-tile"
+                  {...linkProps(articleRoute(item), () => open(item))}
+                >
+                  <CardImage
+                    uri={postImage(item)}
+                    alt={itemTitleText(item)}
+                    style={styles.picture}
+                  />
+                </Pressable>
                 {keyword ? (
-                  <View style={styles.keyword}>
+                  <View style={styles.keyword} pointerEvents="none">
                     <KeywordLabel item={keyword} />
                   </View>
                 ) : null}
-              </Pressable>
+              </View>
             );
           })}
         </View>
@@ -104,6 +109,7 @@ const styles = StyleSheet.create({
   },
   gridAlone: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
   tile: { width: '50%', aspectRatio: 1.35, padding: 3 },
+  tileLink: { flex: 1 },
   picture: { flex: 1, borderRadius: 4 },
   keyword: { position: 'absolute', top: 8, left: 8 },
 });

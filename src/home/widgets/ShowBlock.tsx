@@ -82,7 +82,7 @@ function LeadEpisode({ item }: { item: unknown }) {
   return (
     <View>
       <View>
-        <CardImage uri={postImage(item)} style={styles.leadPicture} />
+        <CardImage uri={postImage(item)} alt="" style={styles.leadPicture} />
         {keyword ? <Text style={tabStyle.absoluteText}>{htmlText(keyword)}</Text> : null}
         <PlayIconMiddle />
       </View>
@@ -99,7 +99,7 @@ function EpisodeRow({ item }: { item: unknown }) {
   return (
     <View style={[styles.row, byDevice({ phone: styles.rowPhone, tablet: null })]}>
       <View style={styles.rowPicture}>
-        <CardImage uri={postImage(item)} style={StyleSheet.absoluteFill} />
+        <CardImage uri={postImage(item)} alt="" style={StyleSheet.absoluteFill} />
         <View style={styles.badge}>
           <PlayIcon />
         </View>

@@ -1,9 +1,10 @@
 import { Image as CachedImage } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { postImage, postVideo } from '../../api/records';
+import { postImage, postTitle, postVideo } from '../../api/records';
 import type { AnyNavigation } from '../../navigation/routes';
 import { dimension } from '../../theme';
+import { htmlText } from '../../ui/text/htmlText';
 import { InlineVideo } from '../../video/InlineVideo';
 
 const backupImage = require('../../assets/backup-image.png');
@@ -25,9 +26,15 @@ export function ArticleMedia({ item, navigation }: ArticleMediaProps) {
         // Only the iOS form reads the page flag; the Android form has its own height.
         <InlineVideo url={video} id={id} postPage navigation={navigation} />
       ) : image ? (
-        <CachedImage source={{ uri: image }} contentFit="cover" style={styles.picture} />
+        <CachedImage
+          source={{ uri: image }}
+          contentFit="cover"
+          accessibilityLabel={htmlText(postTitle(item)).trim()}
+          style={styles.picture}
+        />
       ) : (
-        <CachedImage source={backupImage} style={styles.backup} />
+        // The app's own picture says nothing about the article.
+        <CachedImage source={backupImage} accessibilityLabel="" style={styles.backup} />
       )}
     </View>
   );

@@ -33,15 +33,15 @@ export function EpisodeCard({ item, navigation, colors, isTablet }: EpisodeCardP
       ]}
     >
       <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} {...link}>
-        <CardImage uri={postImage(item)} style={styles.picture} />
+        <CardImage uri={postImage(item)} alt="" style={styles.picture} />
         <View style={[styles.badge, { width: isTablet ? 0.03 * dimension : 40 }]}>
           <PlayIcon />
         </View>
       </Pressable>
+      {/* Named by what it shows: the title, then the date. */}
       <Pressable
         {...link}
         accessibilityRole="link"
-        accessibilityLabel={label}
         style={[styles.text, { borderColor: colors.border }]}
       >
         <EpisodeTitle episode={item} />

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { postContent, type ShowRecord } from '../../api/records';
+import { postContent, postTitle, type ShowRecord } from '../../api/records';
 import { CardImage } from '../../home/widgets/CardImage';
+import { htmlText } from '../../ui/text/htmlText';
 import { CardTitle, ShowIntro } from '../../reading/text';
 import { dim, dimension, type ThemeColors } from '../../theme';
 import { showCoverUrl } from '../cover';
@@ -25,7 +26,11 @@ export function ShowHeader({ item, url, colors }: ShowHeaderProps) {
       </ShowsHeading>
       <View style={styles.body}>
         <View testID="show-cover">
-          <CardImage uri={showCoverUrl(url, item)} style={styles.cover} />
+          <CardImage
+            uri={showCoverUrl(url, item)}
+            alt={htmlText(postTitle(item)).trim()}
+            style={styles.cover}
+          />
         </View>
         <Text style={label}>DESPRE EMISIUNE</Text>
         <ShowIntro text={postContent(item) ?? ''} />
