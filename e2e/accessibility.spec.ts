@@ -152,3 +152,41 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+/** The headings a screen reader lists, in page order, with their levels. */
+const headings = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((element) => element.getClientRects().length > 0 && !element.closest('[inert]'))
+      .map((element) => ({
+        level: Number(element.getAttribute('aria-level') ?? element.tagName.slice(1)),
+        text: element.innerText.trim(),
+      })),
+  );
+
+test.describe('headings', () => {
+  test('an article’s headline is its first heading, level 1; its subheads and sections below', async ({
+    page,
+  }) => {
+    await page.goto(SCREENS[1].path);
+    await expect(visible(page, 'article-content')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ce recomandă autoritățile' })).toBeVisible();
+    const [headline, ...rest] = await headings(page);
+    expect(headline).toEqual({ level: 1, text: expect.stringMatching(/^Cod portocaliu de ploi/) });
+    expect(rest.map(({ text }) => text)).toEqual(
+      expect.arrayContaining([
+        'Ce recomandă autoritățile',
+        'Titlurile zilei',
+        'Articole relaționate',
+      ]),
+    );
+    for (const { level } of rest) expect(level).toBeGreaterThan(1);
+  });
+
+  test('the home page’s block titles are headings', async ({ page }) => {
+    await page.goto('/');
+    await expect(visible(page, 'feed-card').first()).toBeVisible();
+    for (const name of ['Recomandări', 'Cele mai citite'])
+      await expect(page.getByRole('heading', { level: 2, name })).toHaveCount(1);
+  });
+});

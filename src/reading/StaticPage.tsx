@@ -10,6 +10,7 @@ import { ArticleBody } from './body/ArticleBody';
 import { pageOutcome, pageUrl, type PageOutcome } from './page/pageLoad';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
+import { headingProps } from '../ui/heading';
 
 export interface StaticPageProps {
   slug: string;
@@ -42,7 +43,7 @@ export function StaticPage({ slug, navigation }: StaticPageProps) {
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         {outcome.kind === 'page' ? (
           <>
-            <Text style={styles.title} testID="page-title">
+            <Text style={styles.title} testID="page-title" {...headingProps(1)}>
               {htmlText(outcome.title)}
             </Text>
             <ArticleBody navigation={navigation}>{outcome.body}</ArticleBody>

@@ -10,6 +10,7 @@ import { getShows } from './requests';
 import { ShowCard } from './ShowCard';
 import { ShowsHeading } from './ShowsHeading';
 import { ShowsPlaceholder } from './skeletons';
+import { headingProps } from '../ui/heading';
 
 type ListState = { shows: ShowRecord[]; loading: boolean; failed: boolean };
 
@@ -57,7 +58,9 @@ function ShowsListContent({ navigation, colors }: ShowsListContentProps) {
       )}
       ListHeaderComponent={
         <ShowsHeading borderColor={colors.border}>
-          <Text style={[styles.title, { color: colors.whiteBlack }]}>EMISIUNI</Text>
+          <Text style={[styles.title, { color: colors.whiteBlack }]} {...headingProps(1)}>
+            EMISIUNI
+          </Text>
         </ShowsHeading>
       }
       ListFooterComponent={footer}

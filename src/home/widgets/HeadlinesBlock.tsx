@@ -17,6 +17,7 @@ import { linkProps } from '../../navigation/linking/linkProps';
 import { articleRoute, openArticle } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { CardImage } from './CardImage';
+import { headingProps } from '../../ui/heading';
 
 export interface HeadlinesBlockProps {
   items: unknown;
@@ -44,7 +45,9 @@ export function HeadlinesBlock({
     <View style={[styles.box, style]} testID="headlines-block">
       {title ? (
         <View style={styles.bar}>
-          <Text style={[styles.title, headerStyles]}>{htmlText(title)}</Text>
+          <Text style={[styles.title, headerStyles]} {...headingProps(2)}>
+            {htmlText(title)}
+          </Text>
         </View>
       ) : null}
       {list.length > 0 ? (

@@ -18,6 +18,7 @@ import { htmlText } from '../../ui/text/htmlText';
 import { openRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { CardImage } from './CardImage';
+import { headingProps } from '../../ui/heading';
 
 export interface ShowBlockProps {
   items: unknown;
@@ -38,7 +39,9 @@ export function ShowBlock({ items, navigation, title }: ShowBlockProps) {
   return (
     <View testID="show-block">
       {title ? (
-        <Text style={[styles.heading, { color: colors.whiteBlack }]}>{htmlText(title)}</Text>
+        <Text style={[styles.heading, { color: colors.whiteBlack }]} {...headingProps(2)}>
+          {htmlText(title)}
+        </Text>
       ) : null}
       {list.length > 0 ? (
         <>

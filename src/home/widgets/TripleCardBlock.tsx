@@ -6,6 +6,7 @@ import { cardHeight, customColors, width } from '../../theme';
 import type { LayoutBlock } from '../designConfig';
 import { htmlText } from '../../ui/text/htmlText';
 import { TripleCardRow } from './TripleCardRow';
+import { headingProps } from '../../ui/heading';
 
 export interface TripleCardBlockProps {
   block: LayoutBlock;
@@ -23,7 +24,7 @@ export function TripleCardBlock({ block, navigation }: TripleCardBlockProps) {
     <View style={styles.box} testID="triple-card-block">
       {title ? (
         <View style={styles.heading} pointerEvents="none">
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} {...headingProps(2)}>
             {htmlText(title)}
           </Text>
         </View>

@@ -5,6 +5,7 @@ import { WebView } from '../../platform/webView';
 import { byDevice, byPlatform, dimension, useColors } from '../../theme';
 import type { LayoutBlock } from '../designConfig';
 import { htmlText } from '../../ui/text/htmlText';
+import { headingProps } from '../../ui/heading';
 
 export interface WebViewBlockProps {
   block: LayoutBlock;
@@ -31,7 +32,9 @@ export function WebViewBlock({ block }: WebViewBlockProps) {
   return (
     <View testID="webview-block">
       {title ? (
-        <Text style={[styles.title, { color: whiteBlack }]}>{htmlText(title).toUpperCase()}</Text>
+        <Text style={[styles.title, { color: whiteBlack }]} {...headingProps(2)}>
+          {htmlText(title).toUpperCase()}
+        </Text>
       ) : null}
       {link && Number.isFinite(factor) && factor > 0 ? (
         <WebView

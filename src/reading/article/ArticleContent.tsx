@@ -9,6 +9,7 @@ import { ArticleBody } from '../body/ArticleBody';
 import { splitBody } from '../body/splitBody';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticleMedia } from './ArticleMedia';
+import { headingProps } from '../../ui/heading';
 
 export const RELATED_HEADING = 'Articole relaționate';
 
@@ -38,7 +39,9 @@ export function ArticleContent({ item, navigation }: ArticleContentProps) {
       </View>
       {related.length > 0 && (
         <>
-          <Text style={[styles.heading, { color: whiteBlack }]}>{RELATED_HEADING}</Text>
+          <Text style={[styles.heading, { color: whiteBlack }]} {...headingProps(2)}>
+            {RELATED_HEADING}
+          </Text>
           <View style={styles.related} testID="related-articles">
             <UniversalBlock items={related} navigation={navigation} />
           </View>

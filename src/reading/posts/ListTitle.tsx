@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dimension, useColors } from '../../theme';
+import { headingProps } from '../../ui/heading';
 
 export const LIST_TITLE_HEIGHT = Math.round(0.045 * dimension);
 
@@ -10,7 +11,7 @@ export function ListTitle({ title }: { title: string }) {
   return (
     <View style={[styles.bar, { borderBottomColor: border }]} testID="list-title">
       <View style={[styles.accent, { backgroundColor: iconRed }]} />
-      <Text style={[styles.text, { color }]} numberOfLines={1}>
+      <Text style={[styles.text, { color }]} numberOfLines={1} {...headingProps(1)}>
         {title}
       </Text>
     </View>

@@ -7,9 +7,12 @@ import { appFonts } from '../../theme/fonts';
 import { closeOpenRawText } from '../../ui/text/rawText';
 import { BodyLink } from '../body/BodyLink';
 import { useBodyLinks } from '../body/useBodyLinks';
+import { headingModels } from './headingModels';
 
 // The renderer drops any font family it was not told about.
 const systemFonts = [...defaultSystemFonts, ...Object.keys(appFonts)];
+// Every HTML text sits under its screen's own title.
+const textHeadings = headingModels(2);
 
 export type HtmlTextProps = Omit<
   RenderHTMLProps,
@@ -21,10 +24,20 @@ export type HtmlTextProps = Omit<
 };
 
 /** HTML drawn natively at the app's width (the web's column), with its fonts and link policy. */
-export function HtmlRenderer({ html, navigation, renderers, ...config }: HtmlTextProps) {
+export function HtmlRenderer({
+  html,
+  navigation,
+  renderers,
+  customHTMLElementModels,
+  ...config
+}: HtmlTextProps) {
   const { width } = useLayoutBox();
   const renderersProps = useBodyLinks(navigation);
   const withLinks = useMemo(() => ({ a: BodyLink, ...renderers }), [renderers]);
+  const models = useMemo(
+    () => ({ ...textHeadings, ...customHTMLElementModels }),
+    [customHTMLElementModels],
+  );
   // A style sheet or comment left open must not take the rest of the text with it.
   const source = useMemo(() => ({ html: closeOpenRawText(html) }), [html]);
   return (
@@ -34,6 +47,7 @@ export function HtmlRenderer({ html, navigation, renderers, ...config }: HtmlTex
       systemFonts={systemFonts}
       renderersProps={renderersProps}
       renderers={withLinks}
+      customHTMLElementModels={models}
       {...config}
     />
   );

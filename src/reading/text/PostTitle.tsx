@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { dimension, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
 import { paragraph, titleText } from '../../ui/text/titleText';
+import { headingProps } from '../../ui/heading';
 
 export interface PostTitleProps {
   /** A post or episode record, or the title text itself. */
@@ -24,5 +26,9 @@ export function PostTitle({ item }: PostTitleProps) {
     [color],
   );
   const text = typeof item === 'string' ? item : (titleText(item) ?? '');
-  return <HtmlText html={paragraph(text)} tagsStyles={tagsStyles} />;
+  return (
+    <View accessible {...headingProps(1)}>
+      <HtmlText html={paragraph(text)} tagsStyles={tagsStyles} />
+    </View>
+  );
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { isObject, presentText, textField } from '../../api/records';
 import { HtmlText } from '../../reading/text';
+import { headingModels } from '../../reading/text/headingModels';
 import { dimension, useColors } from '../../theme';
 
 /** The rendered title, else `nume`, else a plain `title`; with none of these, empty. */
@@ -16,6 +17,8 @@ export function episodeTitleText(episode: unknown): string {
 }
 
 const SIZE = 0.0146 * dimension;
+// Under the show's title (1) and its "EPISOADE" (2).
+const episodeHeadings = headingModels(3);
 
 /** An episode row's title, in the app theme's text colour (not the screen's colours). */
 export function EpisodeTitle({ episode }: { episode: unknown }) {
@@ -26,5 +29,11 @@ export function EpisodeTitle({ episode }: { episode: unknown }) {
     }),
     [whiteBlack],
   );
-  return <HtmlText html={`<h2>${episodeTitleText(episode)}</h2>`} tagsStyles={tagsStyles} />;
+  return (
+    <HtmlText
+      html={`<h2>${episodeTitleText(episode)}</h2>`}
+      tagsStyles={tagsStyles}
+      customHTMLElementModels={episodeHeadings}
+    />
+  );
 }

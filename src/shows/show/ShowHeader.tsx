@@ -7,6 +7,7 @@ import { CardTitle, ShowIntro } from '../../reading/text';
 import { dim, dimension, type ThemeColors } from '../../theme';
 import { showCoverUrl } from '../cover';
 import { ShowsHeading } from '../ShowsHeading';
+import { headingProps } from '../../ui/heading';
 
 export interface ShowHeaderProps {
   item: ShowRecord;
@@ -20,7 +21,7 @@ export function ShowHeader({ item, url, colors }: ShowHeaderProps) {
   return (
     <View>
       <ShowsHeading borderColor={colors.border}>
-        <View style={styles.title}>
+        <View style={styles.title} accessible {...headingProps(1)}>
           <CardTitle item={item} color="black" />
         </View>
       </ShowsHeading>
@@ -32,9 +33,13 @@ export function ShowHeader({ item, url, colors }: ShowHeaderProps) {
             style={styles.cover}
           />
         </View>
-        <Text style={label}>DESPRE EMISIUNE</Text>
+        <Text style={label} {...headingProps(2)}>
+          DESPRE EMISIUNE
+        </Text>
         <ShowIntro text={postContent(item) ?? ''} />
-        <Text style={label}>EPISOADE</Text>
+        <Text style={label} {...headingProps(2)}>
+          EPISOADE
+        </Text>
       </View>
     </View>
   );
