@@ -47,7 +47,35 @@ const SCREENS: Screen[] = [
  * Contrast that the brand asks for and no size or weight can reach: each is a pair of
  * colours that the house palette fixes, with the reason it stays.
  */
-const BRAND_CONTRAST: { fg: string; bg: string; reason: string }[] = [];
+const BRAND_CONTRAST: { fg: string; bg: string; reason: string }[] = [
+  {
+    fg: '#ffffff',
+    bg: '#fe001a',
+    reason:
+      'white on the brand red (4.01:1): keyword badges and the article page category pill, at the sizes the design gives them',
+  },
+  {
+    fg: '#fe001a',
+    bg: '#ffffff',
+    reason: 'the brand red on white (4.01:1): author names in bylines and links in bodies',
+  },
+  {
+    fg: '#fe001a',
+    bg: '#181818',
+    reason: 'the brand red on the dark background (4.42:1): author names and body links',
+  },
+  { fg: '#999999', bg: '#ffffff', reason: 'the bylines grey on white (2.84:1)' },
+  {
+    fg: '#898989',
+    bg: '#ffffff',
+    reason: 'the palette grey on white (3.49:1): episode dates and show-row categories',
+  },
+  {
+    fg: '#757575',
+    bg: '#181818',
+    reason: 'the static page title grey on the dark background (3.85:1) in its fixed face and size',
+  },
+];
 
 interface Finding {
   rule: string;
@@ -188,5 +216,22 @@ test.describe('headings', () => {
     await expect(visible(page, 'feed-card').first()).toBeVisible();
     for (const name of ['Recomandări', 'Cele mai citite'])
       await expect(page.getByRole('heading', { level: 2, name })).toHaveCount(1);
+  });
+});
+
+test.describe('names', () => {
+  test('the live video and its controls say what they are in Romanian', async ({ page }) => {
+    await page.goto('/live/');
+    await expect(page.getByLabel('Transmisiune în direct OrvexNews')).toBeAttached();
+    for (const name of ['Acasă', 'Live', 'Emisiuni', 'Căutare'])
+      await expect(page.getByRole('tab', { name })).toBeVisible();
+  });
+
+  test('a card is named by its title alone', async ({ page }) => {
+    await page.goto('/');
+    const card = visible(page, 'feed-card').first();
+    await expect(card).toHaveAccessibleName(
+      'Cod portocaliu de ploi în șase județe. Meteorologii avertizează asupra viiturilor',
+    );
   });
 });

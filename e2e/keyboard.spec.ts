@@ -105,3 +105,20 @@ test.describe('the keyboard alone', () => {
     }
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`the focus ring in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+    test('is the brand red, drawn inside a card that runs to the window’s edges', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await tabTo(page, 'feed-card', 3);
+      const ring = await focused(page).evaluate((card) => {
+        const style = getComputedStyle(card);
+        return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.outlineOffset];
+      });
+      expect(ring).toEqual(['solid', '3px', 'rgb(254, 0, 26)', '-3px']);
+    });
+  });
+}

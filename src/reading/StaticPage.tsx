@@ -40,7 +40,12 @@ export function StaticPage({ slug, navigation }: StaticPageProps) {
   }
   return (
     <View style={styles.area}>
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      {/* A page without links must still be scrollable from the keyboard. */}
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        tabIndex={0}
+      >
         {outcome.kind === 'page' ? (
           <>
             <Text style={styles.title} testID="page-title" {...headingProps(1)}>

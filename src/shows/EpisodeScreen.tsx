@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingHorizontal: 0.01 * dimension },
   pillRow: { alignItems: 'center', marginVertical: 0.02 * dimension },
   pill: { backgroundColor: 'red', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 2 },
-  pillText: { color: 'white', fontWeight: 'bold' },
+  // White on this red measures 4:1, enough for large text only: bold at 19 points is large
+  // (18.66 and over), where the toolkit's default 14 was not.
+  pillText: { color: 'white', fontWeight: 'bold', fontSize: 19 },
   video: { marginBottom: 32, paddingTop: 0.02 * dimension },
 });

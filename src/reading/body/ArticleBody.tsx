@@ -82,6 +82,9 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
         lineHeight: 0.013 * 1.4 * dimension,
         paddingLeft: 0,
       },
+      // Numbered lists take the theme's text colour too, else the renderer's black stays on
+      // the dark background.
+      ol: { color: colors.color },
       h3: { fontFamily: 'Muli-ExtraBold', color: colors.color },
     };
   }, [colors.color, colors.iconRed]);
