@@ -92,6 +92,18 @@ test.describe('the keyboard alone', () => {
     await expect(focused(page)).toHaveAttribute('data-testid', 'drawer-icon');
   });
 
+  test('on the live screen every stop up to the tab bar is a named control', async ({ page }) => {
+    await page.goto('/live/');
+    await expect(visible(page, 'live-video')).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).toHaveAttribute('data-testid', 'live-volume');
+    for (let stop = 0; stop < 3; stop++) {
+      await expect(focused(page)).toHaveAccessibleName(/\S/);
+      await page.keyboard.press('Tab');
+    }
+    await expect(focused(page)).toHaveAttribute('data-testid', 'tab-home');
+  });
+
   test('a tab that is not showing takes no focus', async ({ page }) => {
     await openHome(page);
     await page.getByTestId('tab-search').click();

@@ -106,6 +106,8 @@ export function LivePlayer({
       style={styles.stream}
       testID="live-player"
       accessible={false}
+      // The picture's own tap target: the keyboard goes straight to the controls on it.
+      tabIndex={-1}
       disabled={!showCustomControls}
       onPress={controls._onScreenTouch}
     >
