@@ -8,18 +8,8 @@ describe('readDesignConfig', () => {
   afterEach(() => warn.mockRestore());
 
   it('splits a good file into its settings and its blocks, keeping block identity', () => {
-    const featured = {
-      layout: 'universal',
-      postType: 'posts',
-      categoryType: 'featured',
-      numberOfItems: 1,
-      offset: 0,
-    };
-    const json = [
-      { portraitUrl: 'p.m3u8', adTagUrl: '', stylesToRemove: ['font-size: revert'] },
-      { layout: 'categories' },
-      featured,
-    ];
+    const featured = { layout: 'universal', postType: 'posts', categoryType: 'featured', numberOfItems: 1, offset: 0 };
+    const json = [{ portraitUrl: 'p.m3u8', adTagUrl: '', stylesToRemove: ['font-size: revert'] }, { layout: 'categories' }, featured];
     const config = readDesignConfig(json);
     expect(configSettings(config)).toEqual(json[0]);
     expect(configBlocks(config)).toHaveLength(2);

@@ -9,6 +9,7 @@ import { EpisodeScreen } from '../EpisodeScreen';
 import { ShowScreen } from '../ShowScreen';
 import { ShowsList } from '../ShowsList';
 
+
 export const V1 = 'http://localhost:8080/wp-json/app/v1/';
 
 /** What the site answers for one address: a JSON value, a failed request, or held back. */
