@@ -15,7 +15,12 @@ export function NoConnectionScreen() {
   }, []);
   return (
     <View style={styles.root} testID="no-connection-screen">
-      <Image source={splashLogo} style={styles.logo} contentFit="contain" />
+      <Image
+        source={splashLogo}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel="OrvexNews"
+      />
       <Text style={styles.text}>{NO_CONNECTION_TEXT}</Text>
     </View>
   );

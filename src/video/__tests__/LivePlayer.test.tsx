@@ -304,10 +304,11 @@ describe('errors and the schedule', () => {
     expect(screen.getByTestId('live-player')).toBeTruthy();
   });
 
-  it('a playback error shows the error form', () => {
+  it('a playback error shows the error form, whose picture says so to a screen reader', () => {
     renderPlayer();
     act(() => video().onError?.({ message: 'gone' }));
     expect(screen.getByTestId('live-error')).toBeTruthy();
+    expect(screen.getByLabelText('Transmisiunea în direct nu este disponibilă')).toBeTruthy();
   });
 
   async function abroadWithSchedule(now: string, calendar: string) {

@@ -8,7 +8,12 @@ const errorPicture = require('../../assets/Vizual_eroare.png');
 export function ErrorForm() {
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right']} testID="live-error">
-      <Image source={errorPicture} resizeMode="cover" style={styles.picture} />
+      <Image
+        source={errorPicture}
+        resizeMode="cover"
+        style={styles.picture}
+        accessibilityLabel="Transmisiunea în direct nu este disponibilă"
+      />
     </SafeAreaView>
   );
 }
@@ -17,9 +22,14 @@ export function ErrorForm() {
 export function IdleForm({ thumbnail }: { thumbnail: string }) {
   return (
     <View style={styles.fill} testID="live-idle">
-      <Image source={{ uri: thumbnail }} resizeMode="contain" style={styles.picture} />
+      <Image
+        source={{ uri: thumbnail }}
+        resizeMode="contain"
+        style={styles.picture}
+        accessibilityLabel="Transmisiune în direct OrvexNews"
+      />
       <View style={styles.center} pointerEvents="none">
-        <Ionicons name="play-circle-outline" size={50} color="red" />
+        <Ionicons name="play-circle-outline" size={50} color="red" aria-hidden />
       </View>
     </View>
   );
