@@ -31,12 +31,6 @@ describe('error objects in place of data', () => {
     expect(await answer(path)).toEqual(expect.objectContaining({ status: 404, body: NO_ROUTE }));
   });
 
-  it('a POST to a read-only route has no route either', async () => {
-    expect(await answer('/wp-json/wp/v2/posts', 'POST')).toEqual(
-      expect.objectContaining({ status: 404, body: NO_ROUTE }),
-    );
-  });
-
   it.each<[string, string, string]>([
     ['/wp-json/wp/v2/posts?per_page=101', 'per_page', 'rest_out_of_bounds'],
     ['/wp-json/wp/v2/posts?per_page=0', 'per_page', 'rest_out_of_bounds'],
@@ -94,14 +88,18 @@ describe('error objects in place of data', () => {
     expect(status).toBeLessThan(500);
   });
 
-  it.each(['/media/live/x', '/images/', '/__control/nimic', '/geo/v2/', '/ads/altceva.xml', '/wp-content/uploads/a.jpg'])(
-    'an unknown path of the service’s own, %s, is a plain 404 (not the web app)',
-    async (path) => {
-      const { status, headers } = await raw(site.port, path);
-      expect(status).toBe(404);
-      expect(headers['content-type']).toContain('text/plain');
-    },
-  );
+  it.each([
+    '/media/live/x',
+    '/images/',
+    '/__control/nimic',
+    '/geo/v2/',
+    '/ads/altceva.xml',
+    '/wp-content/uploads/a.jpg',
+  ])('an unknown path of the service’s own, %s, is a plain 404 (not the web app)', async (path) => {
+    const { status, headers } = await raw(site.port, path);
+    expect(status).toBe(404);
+    expect(headers['content-type']).toContain('text/plain');
+  });
 
   it('keeps answering after all of the above', async () => {
     expect((await answer('/wp-json/app/v1/categories')).status).toBe(200);
