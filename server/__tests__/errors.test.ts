@@ -67,7 +67,8 @@ describe('error objects in place of data', () => {
     ['/wp-json/app/v1/records?slug=nu-exista', 404, 'rest_records_not_exists'],
     ['/wp-json/app/v1/records/?show_name=nu-exista&offset=0', 404, 'rest_records_not_exists'],
     ['/wp-json/app/v1/records/?show_name=magazin&offset=0', 404, 'rest_records_not_exists'],
-    ['/wp-json/wp/v2/search?search=alegeri&page=50', 400, 'rest_post_invalid_page_number'],
+    ['/wp-json/wp/v2/posts?page=50', 400, 'rest_post_invalid_page_number'],
+    ['/wp-json/wp/v2/inregistrare?per_page=100&page=2', 400, 'rest_post_invalid_page_number'],
   ])('%s answers %i %s', async (path, status, code) => {
     const result = await answer(path);
     expect(result.status).toBe(status);
