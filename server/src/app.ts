@@ -17,7 +17,7 @@ import { asPlatformAnswer, hidesPlatformRoute } from './http/platform';
 import { parseTarget, type Target } from './http/query';
 import { json, text, type Reply } from './http/reply';
 import { createRouter, fallback, type Route } from './http/router';
-import { PREFLIGHT_HEADERS, send } from './http/send';
+import { createSender, PREFLIGHT_HEADERS } from './http/send';
 import { createLiveStream } from './media/live';
 import { parseMediaPlaylist } from './media/playlist';
 import { defaultPaths } from './paths';
@@ -110,6 +110,7 @@ function routeTable(service: Service): Route[] {
 export function createServer(options: ServerOptions = {}): Server {
   const service = createService(options);
   const match = createRouter(routeTable(service));
+  const send = createSender();
 
   async function answer(request: IncomingMessage, target: Target, origin: string): Promise<Reply> {
     const method = request.method ?? 'GET';
@@ -156,7 +157,7 @@ export function createServer(options: ServerOptions = {}): Server {
       response.end();
       return;
     }
-    send(request, response, answered);
+    await send(request, response, answered);
   }
 
   // The Host check is the service's own, so that its answer can be the platform's JSON.
@@ -171,7 +172,11 @@ export function createServer(options: ServerOptions = {}): Server {
   server.on('checkExpectation', (request, response) => {
     const target = parseTarget(request.url ?? '/');
     const refused = text('Antetul Expect al cererii nu poate fi îndeplinit.\n', 417);
-    send(request, response, asPlatformAnswer(target.rawPath, requestOrigin(request), refused));
+    send(
+      request,
+      response,
+      asPlatformAnswer(target.rawPath, requestOrigin(request), refused),
+    ).catch(() => response.destroy());
   });
   server.on('clientError', answerClientError);
   server.on('connect', answerConnect);
