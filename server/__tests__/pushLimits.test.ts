@@ -1,26 +1,20 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createPushRelay } from '../src/push';
+import { startRelay } from './serve';
 
-import { attachPushRelay, createPushRelay } from '../src/push';
-
-let server: Server;
+let relay: Awaited<ReturnType<typeof startRelay>>;
 let base: string;
 let clock = 0;
 
 beforeEach(async () => {
   clock = 1_000_000;
-  server = createServer((_request, response) => response.end());
   const limits = { topicsPerClient: 2, clients: 2, subscriptions: 3, idleMs: 60_000 };
-  attachPushRelay(server, createPushRelay({ limits, now: () => clock }));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/__push/`;
+  relay = await startRelay(
+    (_request, response) => response.end(),
+    createPushRelay({ limits, now: () => clock }),
+  );
+  base = relay.base;
 });
-
-afterEach(async () => {
-  const closed = new Promise<void>((resolve) => server.close(() => resolve()));
-  server.closeAllConnections();
-  await closed;
-});
+afterEach(() => relay.close());
 
 const choose = async (action: 'subscribe' | 'unsubscribe', client: string, topic: string) => {
   const response = await fetch(base + action, {

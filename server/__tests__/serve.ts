@@ -1,7 +1,14 @@
-import { request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer as createHttpServer,
+  request as httpRequest,
+  type IncomingHttpHeaders,
+  type RequestListener,
+  type Server,
+} from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 
 import { createServer, type ServerOptions } from '../src/app';
+import { attachPushRelay, type PushRelay } from '../src/push';
 
 export interface Running {
   base: string;
@@ -19,6 +26,23 @@ export async function start(options: ServerOptions = {}): Promise<Running> {
     port,
     close: () =>
       new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** A bare server with the push relay in front of `site`; `base` is the relay's root. */
+export async function startRelay(site: RequestListener, relay?: PushRelay) {
+  const server = createHttpServer(site);
+  attachPushRelay(server, relay);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    server,
+    base: `http://127.0.0.1:${(server.address() as AddressInfo).port}/__push/`,
+    // The client's idle keep-alive sockets would hold the close for seconds.
+    close: () =>
+      new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
       }),

@@ -5,10 +5,10 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { AVATAR_SIZES, type TaxonomyFixture } from '../src/content/types';
+import { centredText } from './imageText';
 
 const SERVER = resolve(__dirname, '..');
 const AVATARS = join(SERVER, 'media', 'avatars');
-const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
 const COLOURS = ['#c8102e', '#1d4f91', '#2e7d32', '#8e44ad', '#d35400', '#00838f'];
 const [LARGEST] = [...AVATAR_SIZES].sort((a, b) => b - a);
 
@@ -35,17 +35,7 @@ authors.forEach((author, index) => {
     COLOURS[index % COLOURS.length]!,
     '-draw',
     `circle ${half - 0.5},${half - 0.5} ${half - 0.5},0`,
-    '-font',
-    FONT,
-    '-pointsize',
-    String(Math.round(LARGEST! * 0.4)),
-    '-fill',
-    'white',
-    '-gravity',
-    'center',
-    '-annotate',
-    '+0+0',
-    initials(author.name),
+    ...centredText(Math.round(LARGEST! * 0.4), initials(author.name)),
     '-depth',
     '8',
     '-strip',
