@@ -1,6 +1,7 @@
-// The benchmark's baseline: a blank Expo app with only the app's navigators (a drawer
-// holding four bottom tabs, each a native stack), built with the app's own toolchain and
-// versions into a temporary folder; and a bare hls.js page beside it.
+// The benchmark's baseline: a blank Expo app (started as the blank template starts, through
+// registerRootComponent) with only the app's navigators (a drawer holding four bottom tabs,
+// each a native stack), built with the app's own toolchain and versions into a temporary
+// folder; and a bare hls.js page beside it.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,8 +13,9 @@ const INDEX = `import { createBottomTabNavigator } from '@react-navigation/botto
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
 import { createElement as h } from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Drawer = createDrawerNavigator();
@@ -54,8 +56,7 @@ const App = () =>
     ),
   );
 
-AppRegistry.registerComponent('baseline', () => App);
-AppRegistry.runApplication('baseline', { rootTag: document.getElementById('root') });
+registerRootComponent(App);
 `;
 
 // The same stream in a page that holds nothing but hls.js and a muted video element.
