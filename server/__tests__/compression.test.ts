@@ -6,8 +6,12 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { chooseEncoding } from '../src/http/compress';
 import { raw, start, type RawAnswer, type Running } from './serve';
 
-// A build file big enough to compress, and one that changes between requests.
-const SCRIPT = `console.log(${JSON.stringify('știri '.repeat(4000))});\n`;
+// A build file varied enough that brotli's best setting beats its quick one, and one that
+// changes between requests.
+const SCRIPT = Array.from(
+  { length: 3000 },
+  (_, i) => `const stire${i} = "${((i * 7919) % 10007).toString(36)}";`,
+).join('\n');
 const SCRIPT_PATH = '/_expo/static/js/web/index-0123.js';
 
 let dist: string;
@@ -94,11 +98,16 @@ describe('compressed answers', () => {
     expect(head.body).toHaveLength(0);
   });
 
-  it('keeps the smallest brotli form of a build file once made, still the same bytes', async () => {
-    const first = await get(SCRIPT_PATH, 'br');
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const later = await get(SCRIPT_PATH, 'br');
-    expect(later.body.length).toBeLessThanOrEqual(first.body.length);
+  it('sends a new build file in quick brotli at once, then in its smallest form', async () => {
+    writeFileSync(join(dist, 'late.js'), SCRIPT);
+    const first = await get('/late.js', 'br');
+    let later = first;
+    for (let attempt = 0; attempt < 100 && later.body.length >= first.body.length; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      later = await get('/late.js', 'br');
+    }
+    expect(later.body.length).toBeLessThan(first.body.length * 0.9);
+    expect(decoded(first).toString()).toBe(SCRIPT);
     expect(decoded(later).toString()).toBe(SCRIPT);
   });
 
