@@ -9,14 +9,16 @@ export function startupScripts(dist) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-// The settings the service keeps build files in (server/src/http/compress.ts).
-const brotliBest = (data) =>
+const brotliAt = (quality, data) =>
   brotliCompressSync(data, {
     params: {
-      [constants.BROTLI_PARAM_QUALITY]: 11,
+      [constants.BROTLI_PARAM_QUALITY]: quality,
       [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
     },
   }).length;
+// What the service ends up keeping (server/src/http/compress.ts): the smaller of its quick
+// (5) and its best (11) setting.
+const brotliKept = (data) => Math.min(brotliAt(5, data), brotliAt(11, data));
 
 /** Bytes of the start-up scripts as built, gzipped (level 9) and in brotli (quality 11). */
 export function startupSizes(dist) {
@@ -26,7 +28,7 @@ export function startupSizes(dist) {
       script,
       bytes: data.length,
       gzip: gzipSync(data, { level: 9 }).length,
-      brotli: brotliBest(data),
+      brotli: brotliKept(data),
     };
   });
   const total = (key) => files.reduce((sum, file) => sum + file[key], 0);
