@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 
 import { createServer } from './src/app';
+import { FixtureError } from './src/content/store';
 
 const port = Number(process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -8,10 +9,22 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const server = createServer({
-  distDir: process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : undefined,
-  country: process.env.COUNTRY || undefined,
-});
+const fromEnv = (name: string): string | undefined =>
+  process.env[name] ? resolve(process.env[name]) : undefined;
+
+let server: ReturnType<typeof createServer>;
+try {
+  server = createServer({
+    distDir: fromEnv('DIST_DIR'),
+    fixturesDir: fromEnv('FIXTURES_DIR'),
+    country: process.env.COUNTRY || undefined,
+  });
+} catch (error) {
+  // A broken fixture is the operator's to mend: its message says where, a stack would not.
+  if (!(error instanceof FixtureError)) throw error;
+  console.error(`The content service cannot start: ${error.message}`);
+  process.exit(1);
+}
 
 server.listen(port, '0.0.0.0', () => {
   const address = server.address();

@@ -31,12 +31,6 @@ describe('error objects in place of data', () => {
     expect(await answer(path)).toEqual(expect.objectContaining({ status: 404, body: NO_ROUTE }));
   });
 
-  it('a POST to a read-only route has no route either', async () => {
-    expect(await answer('/wp-json/wp/v2/posts', 'POST')).toEqual(
-      expect.objectContaining({ status: 404, body: NO_ROUTE }),
-    );
-  });
-
   it.each<[string, string, string]>([
     ['/wp-json/wp/v2/posts?per_page=101', 'per_page', 'rest_out_of_bounds'],
     ['/wp-json/wp/v2/posts?per_page=0', 'per_page', 'rest_out_of_bounds'],
@@ -73,7 +67,8 @@ describe('error objects in place of data', () => {
     ['/wp-json/app/v1/records?slug=nu-exista', 404, 'rest_records_not_exists'],
     ['/wp-json/app/v1/records/?show_name=nu-exista&offset=0', 404, 'rest_records_not_exists'],
     ['/wp-json/app/v1/records/?show_name=magazin&offset=0', 404, 'rest_records_not_exists'],
-    ['/wp-json/wp/v2/search?search=alegeri&page=50', 400, 'rest_post_invalid_page_number'],
+    ['/wp-json/wp/v2/posts?page=50', 400, 'rest_post_invalid_page_number'],
+    ['/wp-json/wp/v2/inregistrare?per_page=100&page=2', 400, 'rest_post_invalid_page_number'],
   ])('%s answers %i %s', async (path, status, code) => {
     const result = await answer(path);
     expect(result.status).toBe(status);
@@ -94,14 +89,18 @@ describe('error objects in place of data', () => {
     expect(status).toBeLessThan(500);
   });
 
-  it.each(['/media/live/x', '/images/', '/__control/nimic', '/geo/v2/', '/ads/altceva.xml', '/wp-content/uploads/a.jpg'])(
-    'an unknown path of the service’s own, %s, is a plain 404 (not the web app)',
-    async (path) => {
-      const { status, headers } = await raw(site.port, path);
-      expect(status).toBe(404);
-      expect(headers['content-type']).toContain('text/plain');
-    },
-  );
+  it.each([
+    '/media/live/x',
+    '/images/',
+    '/__control/nimic',
+    '/geo/v2/',
+    '/ads/altceva.xml',
+    '/wp-content/uploads/a.jpg',
+  ])('an unknown path of the service’s own, %s, is a plain 404 (not the web app)', async (path) => {
+    const { status, headers } = await raw(site.port, path);
+    expect(status).toBe(404);
+    expect(headers['content-type']).toContain('text/plain');
+  });
 
   it('keeps answering after all of the above', async () => {
     expect((await answer('/wp-json/app/v1/categories')).status).toBe(200);

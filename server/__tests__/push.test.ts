@@ -1,27 +1,16 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { start, startRelay } from './serve';
 
-import { attachPushRelay } from '../src/push';
-import { start } from './serve';
-
-let server: Server;
+let relay: Awaited<ReturnType<typeof startRelay>>;
 let base: string;
 const fallback = jest.fn((_request, response) => response.end('site'));
 
 beforeEach(async () => {
   fallback.mockClear();
-  server = createServer(fallback);
-  attachPushRelay(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/__push/`;
+  relay = await startRelay(fallback);
+  base = relay.base;
 });
+afterEach(() => relay.close());
 
-// The client's idle keep-alive sockets would hold the close for seconds.
-afterEach(async () => {
-  const closed = new Promise<void>((resolve) => server.close(() => resolve()));
-  server.closeAllConnections();
-  await closed;
-});
 const post = (path: string, body: unknown) =>
   fetch(base + path, {
     method: 'POST',
@@ -164,10 +153,8 @@ it('leaves every other request to the server it is attached to', async () => {
 
 it('ends open streams when the server closes', async () => {
   const page = await listen(ALICE);
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await new Promise<void>((resolve) => relay.server.close(() => resolve()));
   await expect(page.ended).resolves.toBeUndefined();
-  server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
 });
 
 describe('in the content service', () => {

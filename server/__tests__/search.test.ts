@@ -66,13 +66,22 @@ describe('search', () => {
     expect(await search('securitate ostil')).toEqual([]);
   });
 
-  it('answers no hits with an empty list and a page past the last with an error', async () => {
-    expect(await search('cuvantcarenuexista')).toEqual([]);
-    const { status, body } = await getJson(
-      site.base,
-      '/wp-json/wp/v2/search?search=alegeri&page=2',
-    );
-    expect(status).toBe(400);
-    expect(body.code).toBe('rest_post_invalid_page_number');
+  it.each<[string, string, string]>([
+    ['no hits', 'search=cuvantcarenuexista', '0'],
+    ['a page past the last', 'search=alegeri&page=50', '0'],
+    ['a page past the last with hits embedded', 'search=alegeri&page=9&per_page=5&_embed', '0'],
+  ])('answers %s with an empty list and no pages', async (_what, query, pages) => {
+    const { status, body, headers } = await getJson(site.base, `/wp-json/wp/v2/search?${query}`);
+    expect(status).toBe(200);
+    expect(body).toEqual([]);
+    expect(headers.get('x-wp-total')).toBe('0');
+    expect(headers.get('x-wp-totalpages')).toBe(pages);
+  });
+
+  it('counts every hit on a page that has some', async () => {
+    const all = await search('alegeri');
+    const { headers } = await getJson(site.base, '/wp-json/wp/v2/search?search=alegeri&per_page=1');
+    expect(headers.get('x-wp-total')).toBe(String(all.length));
+    expect(headers.get('x-wp-totalpages')).toBe(String(all.length));
   });
 });

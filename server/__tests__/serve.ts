@@ -1,7 +1,14 @@
-import { request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import {
+  createServer as createHttpServer,
+  request as httpRequest,
+  type IncomingHttpHeaders,
+  type RequestListener,
+  type Server,
+} from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
 
 import { createServer, type ServerOptions } from '../src/app';
+import { attachPushRelay, type PushRelay } from '../src/push';
 
 export interface Running {
   base: string;
@@ -19,6 +26,23 @@ export async function start(options: ServerOptions = {}): Promise<Running> {
     port,
     close: () =>
       new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** A bare server with the push relay in front of `site`; `base` is the relay's root. */
+export async function startRelay(site: RequestListener, relay?: PushRelay) {
+  const server = createHttpServer(site);
+  attachPushRelay(server, relay);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    server,
+    base: `http://127.0.0.1:${(server.address() as AddressInfo).port}/__push/`,
+    // The client's idle keep-alive sockets would hold the close for seconds.
+    close: () =>
+      new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
       }),
@@ -83,4 +107,36 @@ export async function postJson(
     body: JSON.stringify(value),
   });
   return { status: response.status, body: await parse(response) };
+}
+
+/**
+ * Bytes written straight to a socket, for requests no client library would send (broken
+ * request lines, doubled headers); the answer is read up to its Content-Length or the close.
+ */
+export function wire(port: number, request: string): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(request));
+    let data = Buffer.alloc(0);
+    const finish = () => {
+      socket.destroy();
+      const split = data.indexOf('\r\n\r\n');
+      const head = data.subarray(0, split < 0 ? data.length : split).toString('latin1');
+      const [statusLine = '', ...lines] = head.split('\r\n');
+      const headers: IncomingHttpHeaders = {};
+      for (const line of lines) {
+        const colon = line.indexOf(':');
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      const body = split < 0 ? Buffer.alloc(0) : data.subarray(split + 4);
+      resolve({ status: Number(statusLine.split(' ')[1] ?? 0), headers, body });
+    };
+    socket.on('data', (chunk: Buffer) => {
+      data = Buffer.concat([data, chunk]);
+      const split = data.indexOf('\r\n\r\n');
+      const length = /\r\ncontent-length: *(\d+)/i.exec(data.subarray(0, split).toString());
+      if (split >= 0 && length && data.length - split - 4 >= Number(length[1])) finish();
+    });
+    socket.on('end', finish);
+    socket.on('error', reject);
+  });
 }

@@ -37,5 +37,6 @@ ffmpeg -hide_banner -loglevel error -y \
 
 echo "pictures"
 cd "$HERE/../.." && npx tsx server/scripts/make-images.ts
+npx tsx server/scripts/make-avatars.ts
 
-du -sh "$HERE/vod" "$HERE/live" "$HERE/ads" "$HERE/images" "$HERE/theme"
+du -sh "$HERE/vod" "$HERE/live" "$HERE/ads" "$HERE/images" "$HERE/theme" "$HERE/avatars"

@@ -10,11 +10,11 @@ import {
   type ImageSpec,
   type MediaFixture,
 } from '../src/content/types';
+import { centredText, FONT } from './imageText';
 
 const SERVER = resolve(__dirname, '..');
 const IMAGES = join(SERVER, 'media', 'images');
 const THEME = join(SERVER, 'media', 'theme');
-const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
 const [FULL] = IMAGE_SIZES;
 const W = FULL.width;
 const H = FULL.height;
@@ -181,17 +181,7 @@ function coverTitle(label: string): string[] {
     'rgba(0,0,0,0.35)',
     '-draw',
     `rectangle 0,${H / 2 - 70} ${W},${H / 2 + 70}`,
-    '-font',
-    FONT,
-    '-fill',
-    'white',
-    '-pointsize',
-    String(pointSize),
-    '-gravity',
-    'center',
-    '-annotate',
-    '+0+0',
-    label,
+    ...centredText(pointSize, label),
   ];
 }
 
@@ -263,17 +253,7 @@ function drawThemeImages(): void {
       colour,
       '-draw',
       'roundrectangle 0,0 239,79 14,14',
-      '-font',
-      FONT,
-      '-pointsize',
-      '34',
-      '-fill',
-      'white',
-      '-gravity',
-      'center',
-      '-annotate',
-      '+0+0',
-      label,
+      ...centredText(34, label),
       join(THEME, file),
     ]);
   }

@@ -10,12 +10,14 @@ import { join } from 'node:path';
 import { createSearch } from './content/search';
 import { loadContent } from './content/store';
 import { BodyTooLarge, readBody } from './http/body';
+import { answerClientError, answerConnect } from './http/clientError';
 import { internalError, noRoute, ServiceErrorReply } from './http/errors';
 import { requestOrigin } from './http/origin';
-import { parseTarget } from './http/query';
+import { asPlatformAnswer, hidesPlatformRoute } from './http/platform';
+import { parseTarget, type Target } from './http/query';
 import { json, text, type Reply } from './http/reply';
-import { createRouter, route, type Route } from './http/router';
-import { PREFLIGHT_HEADERS, send } from './http/send';
+import { createRouter, fallback, type Route } from './http/router';
+import { createSender, PREFLIGHT_HEADERS } from './http/send';
 import { createLiveStream } from './media/live';
 import { parseMediaPlaylist } from './media/playlist';
 import { defaultPaths } from './paths';
@@ -45,7 +47,16 @@ export interface ServerOptions {
 }
 
 const MAX_BODY = 256 * 1024;
-const SERVICE_FOLDERS = ['__control', 'media', 'images', 'video-platform', 'ads', 'geo', 'embed', 'wp-content'];
+const SERVICE_FOLDERS = [
+  '__control',
+  'media',
+  'images',
+  'video-platform',
+  'ads',
+  'geo',
+  'embed',
+  'wp-content',
+];
 
 const answerNoRoute = (): Reply => {
   throw new ServiceErrorReply(noRoute());
@@ -87,10 +98,10 @@ function routeTable(service: Service): Route[] {
     ...mediaRoutes(service),
     ...wellKnownRoutes(),
     // Whatever else is asked of the platform's routes gets its "no route" object.
-    route('ANY', 'wp-json/*rest', answerNoRoute),
-    route('ANY', 'business/wp-json/*rest', answerNoRoute),
+    fallback('ANY', 'wp-json/*rest', answerNoRoute),
+    fallback('ANY', 'business/wp-json/*rest', answerNoRoute),
     // The service's own folders never fall through to the web app.
-    ...SERVICE_FOLDERS.map((folder) => route('ANY', `${folder}/*rest`, missingFile)),
+    ...SERVICE_FOLDERS.map((folder) => fallback('ANY', `${folder}/*rest`, missingFile)),
     ...staticRoutes(service),
   ];
 }
@@ -99,15 +110,23 @@ function routeTable(service: Service): Route[] {
 export function createServer(options: ServerOptions = {}): Server {
   const service = createService(options);
   const match = createRouter(routeTable(service));
+  const send = createSender();
 
-  async function answer(request: IncomingMessage, origin: string): Promise<Reply> {
+  async function answer(request: IncomingMessage, target: Target, origin: string): Promise<Reply> {
     const method = request.method ?? 'GET';
     if (method === 'OPTIONS')
       return { kind: 'body', status: 204, headers: PREFLIGHT_HEADERS, body: '' };
-    const target = parseTarget(request.url ?? '/');
-    const body = method === 'POST' ? await readBody(request, MAX_BODY) : Buffer.alloc(0);
+    if (request.httpVersion === '1.1' && !request.headers.host)
+      return text('Cererea HTTP/1.1 nu are antetul Host.\n', 400);
+    if (hidesPlatformRoute(target.rawPath, target.segments)) return answerNoRoute();
     const found = match(method, target.segments);
     if (!found) return text('Nu există.\n', 404);
+    if ('allowed' in found) {
+      return text('Metoda nu este permisă pentru această adresă.\n', 405, undefined, {
+        Allow: found.allowed.join(', '),
+      });
+    }
+    const body = method === 'POST' ? await readBody(request, MAX_BODY) : Buffer.alloc(0);
     return found.handler({
       method,
       ...target,
@@ -118,28 +137,31 @@ export function createServer(options: ServerOptions = {}): Server {
     });
   }
 
-  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const origin = requestOrigin(request);
-    let reply: Reply;
+  async function reply(request: IncomingMessage, target: Target, origin: string): Promise<Reply> {
     try {
-      reply = await answer(request, origin);
+      return await answer(request, target, origin);
     } catch (error) {
       if (error instanceof ServiceErrorReply)
-        reply = json(error.error, origin, error.error.data.status);
-      else if (error instanceof BodyTooLarge) reply = text('Cererea este prea mare.\n', 413);
-      else {
-        console.error('content service:', error);
-        reply = json(internalError(), origin, 500);
-      }
+        return json(error.error, origin, error.error.data.status);
+      if (error instanceof BodyTooLarge) return text('Cererea este prea mare.\n', 413);
+      console.error('content service:', error);
+      return json(internalError(), origin, 500);
     }
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const origin = requestOrigin(request);
+    const target = parseTarget(request.url ?? '/');
+    const answered = asPlatformAnswer(target.rawPath, origin, await reply(request, target, origin));
     if (response.headersSent) {
       response.end();
       return;
     }
-    send(request, response, reply);
+    await send(request, response, answered);
   }
 
-  const server = createHttpServer((request, response) => {
+  // The Host check is the service's own, so that its answer can be the platform's JSON.
+  const server = createHttpServer({ requireHostHeader: false }, (request, response) => {
     handle(request, response).catch((error: unknown) => {
       console.error('content service:', error);
       if (!response.headersSent) response.writeHead(500);
@@ -147,9 +169,16 @@ export function createServer(options: ServerOptions = {}): Server {
     });
   });
   attachPushRelay(server);
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+  server.on('checkExpectation', (request, response) => {
+    const target = parseTarget(request.url ?? '/');
+    const refused = text('Antetul Expect al cererii nu poate fi îndeplinit.\n', 417);
+    send(
+      request,
+      response,
+      asPlatformAnswer(target.rawPath, requestOrigin(request), refused),
+    ).catch(() => response.destroy());
   });
+  server.on('clientError', answerClientError);
+  server.on('connect', answerConnect);
   return server;
 }

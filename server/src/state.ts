@@ -9,6 +9,8 @@ export interface ServiceState {
   calendar: { text: string; status: number };
   /** Ad tracking calls received, newest last. */
   adEvents: string[];
+  /** Shows whose episode list is stretched to this many episodes, by show slug. */
+  episodeCounts: Record<string, number>;
 }
 
 export const DEFAULT_PUBLIC_IP = '203.0.113.45';
@@ -38,6 +40,7 @@ export function createState(country: string, now: Date): ServiceState {
     publicIp: DEFAULT_PUBLIC_IP,
     calendar: { text: defaultCalendar(now), status: 200 },
     adEvents: [],
+    episodeCounts: {},
   };
 }
 
@@ -46,4 +49,5 @@ export function resetState(state: ServiceState, initial: ServiceState): void {
   state.publicIp = initial.publicIp;
   state.calendar = { ...initial.calendar };
   state.adEvents = [];
+  state.episodeCounts = {};
 }

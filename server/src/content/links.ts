@@ -1,4 +1,4 @@
-import { IMAGE_SIZES } from './types';
+import { AVATAR_SIZES, IMAGE_SIZES } from './types';
 
 // Addresses inside answers. They start with the "{{origin}}" mark, which the reply puts in
 // place with the origin of each request (see http/reply.ts).
@@ -35,3 +35,7 @@ export const imageFile = (name: string, suffix: string): string => `${name}${suf
 /** The video platform's address of a media id; the thumbnail service keys on the same id. */
 export const videoUrl = (mediaId: string | undefined): string =>
   mediaId ? siteLink(`media/vod/${mediaId}.m3u8`) : '';
+
+/** An author's profile pictures by size, as the platform's avatar_urls lists them. */
+export const avatarUrls = (slug: string): Record<string, string> =>
+  Object.fromEntries(AVATAR_SIZES.map((size) => [size, siteLink(`avatars/${slug}-${size}.png`)]));

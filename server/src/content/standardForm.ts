@@ -1,5 +1,5 @@
 import { gmtDate, siteDate } from './dates';
-import { apiLinks, imageFile, imageUrl, videoUrl, webLinks } from './links';
+import { apiLinks, avatarUrls, imageFile, imageUrl, videoUrl, webLinks } from './links';
 import type { Content, Episode, Page, Post } from './store';
 import {
   IMAGE_SIZES,
@@ -52,6 +52,7 @@ export function userRecord(author: AuthorFixture) {
     description: author.description,
     link: webLinks.author(author.slug),
     slug: author.slug,
+    avatar_urls: avatarUrls(author.slug),
     meta: [],
     _links: {
       self: href(apiLinks.standard(`users/${author.id}`)),

@@ -1,7 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { explain, type Check } from './check';
 import { minutesBefore } from './dates';
+import {
+  designConfigShape,
+  episodesShape,
+  headlinesShape,
+  mediaShape,
+  pagesShape,
+  postsShape,
+  showsShape,
+  taxonomyShape,
+} from './fixtureShapes';
 import type {
   AuthorFixture,
   CategoryFixture,
@@ -55,13 +66,33 @@ export interface Content {
   designConfig: unknown[];
 }
 
-const readJson = <T>(dir: string, name: string): T =>
-  JSON.parse(readFileSync(join(dir, name), 'utf8')) as T;
+/** A fixture file that cannot serve: the message names the file and the field. */
+export class FixtureError extends Error {}
+
+/** One fixture file, read and checked against its shape before anything uses it. */
+function readFixture<T>(dir: string, name: string, shape: Check): T {
+  const where = `fixtures/${name}`;
+  let source: string;
+  try {
+    source = readFileSync(join(dir, name), 'utf8');
+  } catch {
+    throw new FixtureError(`${where} is missing or cannot be read (in ${dir})`);
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(source);
+  } catch (error) {
+    throw new FixtureError(`${where} is not JSON: ${(error as Error).message}`);
+  }
+  const problem = shape(value, '');
+  if (problem) throw new FixtureError(`${where}: ${explain(problem)}`);
+  return value as T;
+}
 
 function indexBy<T, K extends keyof T>(items: T[], key: K, what: string): Map<T[K], T> {
   const map = new Map<T[K], T>();
   for (const item of items) {
-    if (map.has(item[key])) throw new Error(`fixtures: ${what} ${String(item[key])} twice`);
+    if (map.has(item[key])) throw new FixtureError(`fixtures: ${what} ${String(item[key])} twice`);
     map.set(item[key], item);
   }
   return map;
@@ -69,7 +100,7 @@ function indexBy<T, K extends keyof T>(items: T[], key: K, what: string): Map<T[
 
 function lookup<K, V>(map: Map<K, V>, key: K, what: string): V {
   const value = map.get(key);
-  if (value === undefined) throw new Error(`fixtures: unknown ${what} ${String(key)}`);
+  if (value === undefined) throw new FixtureError(`fixtures: unknown ${what} ${String(key)}`);
   return value;
 }
 
@@ -78,12 +109,12 @@ const newestFirst = (a: { published: Date }, b: { published: Date }): number =>
 
 /** Reads the fixture files; a broken reference stops the start rather than a later answer. */
 export function loadContent(dir: string, now: Date): Content {
-  const taxonomy = readJson<TaxonomyFixture>(dir, 'taxonomy.json');
-  const media = readJson<MediaFixture>(dir, 'media.json');
+  const taxonomy = readFixture<TaxonomyFixture>(dir, 'taxonomy.json', taxonomyShape);
+  const media = readFixture<MediaFixture>(dir, 'media.json', mediaShape);
   const categories = indexBy(taxonomy.categories, 'slug', 'category');
   const tags = indexBy(taxonomy.tags, 'slug', 'tag');
   const authors = indexBy(taxonomy.authors, 'slug', 'author');
-  const shows = readJson<ShowFixture[]>(dir, 'shows.json');
+  const shows = readFixture<ShowFixture[]>(dir, 'shows.json', showsShape);
   const showsBySlug = indexBy(shows, 'slug', 'show');
   const images = indexBy(media.images, 'name', 'image');
   const videos = indexBy(media.videos, 'id', 'video');
@@ -94,12 +125,12 @@ export function loadContent(dir: string, now: Date): Content {
     if (id) lookup(videos, id, 'video');
   };
 
-  const allPosts = readJson<PostFixture[]>(dir, 'posts.json').map((post): Post => {
+  const allPosts = readFixture<PostFixture[]>(dir, 'posts.json', postsShape).map((post): Post => {
     checkImage(post.image);
     checkVideo(post.video);
     const categoryList = post.categories.map((slug) => lookup(categories, slug, 'category'));
     const [category] = categoryList;
-    if (!category) throw new Error(`fixtures: post ${post.slug} has no category`);
+    if (!category) throw new FixtureError(`fixtures: post ${post.slug} has no category`);
     return {
       ...post,
       published: minutesBefore(now, post.minutesAgo),
@@ -113,31 +144,33 @@ export function loadContent(dir: string, now: Date): Content {
   indexBy(allPosts, 'slug', 'post slug');
   allPosts.sort(newestFirst);
 
-  const episodes = readJson<EpisodeFixture[]>(dir, 'episodes.json').map((episode): Episode => {
-    checkImage(episode.image);
-    checkVideo(episode.video_url);
-    checkVideo(episode.video);
-    return {
-      ...episode,
-      published: minutesBefore(now, episode.minutesAgo),
-      program: lookup(showsBySlug, episode.show, 'show'),
-      categoryList: episode.categories.map((slug) => lookup(categories, slug, 'category')),
-      writer: lookup(authors, episode.author, 'author'),
-    };
-  });
+  const episodes = readFixture<EpisodeFixture[]>(dir, 'episodes.json', episodesShape).map(
+    (episode): Episode => {
+      checkImage(episode.image);
+      checkVideo(episode.video_url);
+      checkVideo(episode.video);
+      return {
+        ...episode,
+        published: minutesBefore(now, episode.minutesAgo),
+        program: lookup(showsBySlug, episode.show, 'show'),
+        categoryList: episode.categories.map((slug) => lookup(categories, slug, 'category')),
+        writer: lookup(authors, episode.author, 'author'),
+      };
+    },
+  );
   indexBy(episodes, 'slug', 'episode slug');
   episodes.sort(newestFirst);
   shows.forEach((show) => checkImage(show.coperta));
 
-  const pages = readJson<PageFixture[]>(dir, 'pages.json').map((page): Page => ({
+  const pages = readFixture<PageFixture[]>(dir, 'pages.json', pagesShape).map((page): Page => ({
     ...page,
     published: minutesBefore(now, page.minutesAgo),
   }));
-  const headlines = readJson<HeadlineFixture[]>(dir, 'headlines.json');
+  const headlines = readFixture<HeadlineFixture[]>(dir, 'headlines.json', headlinesShape);
   const postIds = new Set(allPosts.map((post) => post.id));
   for (const headline of headlines) {
     if (!postIds.has(headline.postId))
-      throw new Error(`fixtures: headline of unknown post ${headline.postId}`);
+      throw new FixtureError(`fixtures: headline of unknown post ${headline.postId}`);
   }
 
   return {
@@ -152,6 +185,6 @@ export function loadContent(dir: string, now: Date): Content {
     headlines,
     images,
     videos,
-    designConfig: readJson<unknown[]>(dir, 'design-config.json'),
+    designConfig: readFixture<unknown[]>(dir, 'design-config.json', designConfigShape),
   };
 }

@@ -129,3 +129,6 @@ export const IMAGE_SIZES = [
   { width: 600, height: 338, suffix: '-600x338', key: 'medium' },
   { width: 320, height: 180, suffix: '-320x180', key: 'thumbnail' },
 ] as const;
+
+/** The sizes of the platform's avatar_urls, in its order. */
+export const AVATAR_SIZES = [24, 48, 96] as const;

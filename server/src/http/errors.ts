@@ -20,12 +20,31 @@ const error = (code: string, message: string, status: number): ServiceError => (
   data: { status },
 });
 
-export const noRoute = (): ServiceError =>
-  error(
-    'rest_no_route',
-    'Nu a fost găsită nicio rută care să corespundă cu URL-ul și metoda cererii.',
-    404,
-  );
+const NO_ROUTE_MESSAGE =
+  'Nu a fost găsită nicio rută care să corespundă cu URL-ul și metoda cererii.';
+
+export const noRoute = (): ServiceError => error('rest_no_route', NO_ROUTE_MESSAGE, 404);
+
+/** A known route asked with another method: the platform's object, with the status that says so. */
+export const wrongMethod = (): ServiceError => error('rest_no_route', NO_ROUTE_MESSAGE, 405);
+
+// Requests that never reach a route: too large, malformed, or asking what cannot be given.
+const REQUEST_ERRORS: Record<number, [code: string, message: string]> = {
+  400: ['rest_invalid_request', 'Cererea nu este o cerere HTTP validă.'],
+  408: ['rest_request_timeout', 'Cererea nu a sosit la timp.'],
+  413: ['rest_request_too_large', 'Cererea este prea mare.'],
+  417: ['rest_expectation_failed', 'Antetul Expect al cererii nu poate fi îndeplinit.'],
+  431: ['rest_headers_too_large', 'Antetele cererii sunt prea mari.'],
+};
+
+/** The JSON error object for an answer of this status under the platform's routes. */
+export function statusError(status: number): ServiceError {
+  if (status === 404) return noRoute();
+  if (status === 405) return wrongMethod();
+  if (status >= 500) return { ...internalError(), data: { status } };
+  const [code, message] = REQUEST_ERRORS[status] ?? REQUEST_ERRORS[400]!;
+  return error(code, message, status);
+}
 
 export type ParamProblem = 'type' | 'range';
 

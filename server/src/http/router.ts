@@ -26,12 +26,19 @@ export interface Route {
   /** Segments joined by "/"; ":name" takes one segment, a final "*name" takes the rest. */
   pattern: string;
   handler: Handler;
+  /** Answers only paths that no other route knows (catch-alls: "no route", the web app). */
+  fallback?: boolean;
 }
 
 export const route = (method: Method, pattern: string, handler: Handler): Route => ({
   method,
   pattern,
   handler,
+});
+
+export const fallback = (method: Method, pattern: string, handler: Handler): Route => ({
+  ...route(method, pattern, handler),
+  fallback: true,
 });
 
 interface CompiledRoute extends Route {
@@ -41,6 +48,12 @@ interface CompiledRoute extends Route {
 export interface Match {
   handler: Handler;
   params: Record<string, string>;
+  method: Method;
+}
+
+/** The path names a route, but not for this method. */
+export interface WrongMethod {
+  allowed: string[];
 }
 
 const methodMatches = (routeMethod: Method, method: string): boolean =>
@@ -62,20 +75,38 @@ function matchParts(parts: string[], segments: string[]): Record<string, string>
   return parts.length === segments.length ? params : undefined;
 }
 
-/** First route in table order whose method and pattern fit wins; trailing slashes don't count. */
+const allowedBy = (method: Method): string[] =>
+  method === 'GET' ? ['GET', 'HEAD', 'OPTIONS'] : [method, 'OPTIONS'];
+
+/**
+ * First route in table order whose method and pattern fit wins; trailing slashes don't
+ * count. A path that a route knows under other methods only is a wrong method, whatever the
+ * fallbacks would say; fallbacks are tried, in order, for paths that no route knows.
+ */
 export function createRouter(
   routes: Route[],
-): (method: string, segments: string[]) => Match | undefined {
+): (method: string, segments: string[]) => Match | WrongMethod | undefined {
   const compiled: CompiledRoute[] = routes.map((entry) => ({
     ...entry,
     parts: entry.pattern.split('/').filter((part) => part !== ''),
   }));
-  return (method, segments) => {
-    for (const entry of compiled) {
+  const first = (entries: CompiledRoute[], method: string, segments: string[]) => {
+    for (const entry of entries) {
       if (!methodMatches(entry.method, method)) continue;
       const params = matchParts(entry.parts, segments);
-      if (params) return { handler: entry.handler, params };
+      if (params) return { handler: entry.handler, params, method: entry.method };
     }
     return undefined;
+  };
+  const known = compiled.filter((entry) => !entry.fallback);
+  const fallbacks = compiled.filter((entry) => entry.fallback);
+  return (method, segments) => {
+    const found = first(known, method, segments);
+    if (found) return found;
+    const allowed = known
+      .filter((entry) => matchParts(entry.parts, segments))
+      .flatMap((entry) => allowedBy(entry.method));
+    if (allowed.length > 0) return { allowed: [...new Set(allowed)] };
+    return first(fallbacks, method, segments);
   };
 }

@@ -1,7 +1,17 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { FileReply, Headers, Reply } from './reply';
+import {
+  chooseEncoding,
+  compressBody,
+  createFileCompressor,
+  isCompressible,
+  MAX_COMPRESS_BYTES,
+  MIN_COMPRESS_BYTES,
+  type Encoding,
+  type FileCompressor,
+} from './compress';
+import type { BodyReply, FileReply, Headers, Reply } from './reply';
 
 const COMMON_HEADERS: Headers = {
   'Access-Control-Allow-Origin': '*',
@@ -42,15 +52,63 @@ function writeHead(response: ServerResponse, status: number, headers: Headers): 
   response.writeHead(status, { ...COMMON_HEADERS, ...headers });
 }
 
-function sendFile(request: IncomingMessage, response: ServerResponse, reply: FileReply): void {
-  let size: number;
+const withVary = (headers: Headers, name: string): Headers => ({
+  ...headers,
+  Vary: headers.Vary ? `${headers.Vary}, ${name}` : name,
+});
+
+/**
+ * The coding to send this answer in, or none. Only texts and other compressible types are
+ * considered, and a byte range is always served from the file as it is.
+ */
+function encodingFor(request: IncomingMessage, type: string | undefined, size: number) {
+  if (!isCompressible(type) || size < MIN_COMPRESS_BYTES || size > MAX_COMPRESS_BYTES) return;
+  return chooseEncoding(request.headers['accept-encoding']);
+}
+
+function statFile(path: string): Stats | undefined {
   try {
-    const stats = statSync(reply.path);
-    if (!stats.isFile()) throw new Error('not a file');
-    size = stats.size;
+    const stats = statSync(path);
+    return stats.isFile() ? stats : undefined;
   } catch {
+    return undefined;
+  }
+}
+
+function sendBytes(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  headers: Headers,
+  body: Buffer,
+  encoding: Encoding | undefined,
+): void {
+  const sent: Headers = encoding ? { ...headers, 'Content-Encoding': encoding } : { ...headers };
+  if (status !== 204 && status !== 304) sent['Content-Length'] = String(body.length);
+  writeHead(response, status, sent);
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
+async function sendFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  reply: FileReply,
+  compressedFile: FileCompressor,
+): Promise<void> {
+  const stats = statFile(reply.path);
+  if (!stats) {
     writeHead(response, 404, { 'Content-Type': 'text/plain; charset=UTF-8' });
     response.end('Fișierul nu există.\n');
+    return;
+  }
+  const { size } = stats;
+  const type = reply.headers['Content-Type'];
+  const headers = isCompressible(type) ? withVary(reply.headers, 'Accept-Encoding') : reply.headers;
+  const encoding = request.headers.range ? undefined : encodingFor(request, type, size);
+  if (encoding) {
+    const version = `${stats.mtimeMs}:${size}`;
+    const body = await compressedFile(reply.path, version, encoding);
+    sendBytes(request, response, reply.status, headers, body, encoding);
     return;
   }
   const range = parseRange(request.headers.range, size);
@@ -61,13 +119,13 @@ function sendFile(request: IncomingMessage, response: ServerResponse, reply: Fil
   }
   const start = range?.start ?? 0;
   const end = range?.end ?? size - 1;
-  const headers: Headers = {
-    ...reply.headers,
+  const sent: Headers = {
+    ...headers,
     'Accept-Ranges': 'bytes',
     'Content-Length': String(Math.max(0, end - start + 1)),
   };
-  if (range) headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
-  writeHead(response, range ? 206 : reply.status, headers);
+  if (range) sent['Content-Range'] = `bytes ${start}-${end}/${size}`;
+  writeHead(response, range ? 206 : reply.status, sent);
   if (request.method === 'HEAD' || size === 0) {
     response.end();
     return;
@@ -77,14 +135,30 @@ function sendFile(request: IncomingMessage, response: ServerResponse, reply: Fil
   stream.pipe(response);
 }
 
-export function send(request: IncomingMessage, response: ServerResponse, reply: Reply): void {
-  if (reply.kind === 'file') {
-    sendFile(request, response, reply);
-    return;
-  }
+async function sendBody(
+  request: IncomingMessage,
+  response: ServerResponse,
+  reply: BodyReply,
+): Promise<void> {
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
-  const headers: Headers = { 'Cache-Control': 'no-cache', ...reply.headers };
-  if (reply.status !== 204 && reply.status !== 304) headers['Content-Length'] = String(body.length);
-  writeHead(response, reply.status, headers);
-  response.end(request.method === 'HEAD' ? undefined : body);
+  const type = reply.headers['Content-Type'];
+  let headers: Headers = { 'Cache-Control': 'no-cache', ...reply.headers };
+  if (isCompressible(type)) headers = withVary(headers, 'Accept-Encoding');
+  const encoding = encodingFor(request, type, body.length);
+  const sent = encoding ? await compressBody(body, encoding) : body;
+  sendBytes(request, response, reply.status, headers, sent, encoding);
+}
+
+/**
+ * Writes answers the way a production web server in front of the site would: texts, JSON,
+ * playlists and build files compressed by Accept-Encoding (brotli first, else gzip), with
+ * Vary; pictures and video as they are, with byte ranges. Each server keeps its own
+ * compressed build files.
+ */
+export function createSender() {
+  const compressedFile = createFileCompressor();
+  return (request: IncomingMessage, response: ServerResponse, reply: Reply): Promise<void> =>
+    reply.kind === 'file'
+      ? sendFile(request, response, reply, compressedFile)
+      : sendBody(request, response, reply);
 }

@@ -1,7 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyTooLarge, readBody } from '../http/body';
-import { CLIENT, createTopics, TOPIC, type PushPayload } from './topics';
+import {
+  CLIENT,
+  createTopics,
+  DEFAULT_LIMITS,
+  TOPIC,
+  type PushPayload,
+  type RelayLimits,
+} from './topics';
 
 const PREFIX = '/__push/';
 const MAX_BODY = 16 * 1024;
@@ -9,6 +16,7 @@ const MAX_TITLE = 1000;
 const MAX_TEXT = 4000;
 // Proxies and browsers drop a stream that stays silent for long.
 const PING_MS = 20_000;
+const SWEEP_MS = 60_000;
 
 const HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -17,13 +25,22 @@ const HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-function reply(response: ServerResponse, status: number, value?: unknown): void {
+function reply(
+  response: ServerResponse,
+  status: number,
+  value?: unknown,
+  headers: Record<string, string> = {},
+): void {
   if (value === undefined) {
-    response.writeHead(status, HEADERS).end();
+    response.writeHead(status, { ...HEADERS, ...headers }).end();
     return;
   }
   response
-    .writeHead(status, { ...HEADERS, 'Content-Type': 'application/json; charset=UTF-8' })
+    .writeHead(status, {
+      ...HEADERS,
+      ...headers,
+      'Content-Type': 'application/json; charset=UTF-8',
+    })
     .end(JSON.stringify(value));
 }
 
@@ -61,6 +78,12 @@ function messageData(body: Record<string, unknown>): Record<string, string> | st
   return data;
 }
 
+export interface RelayOptions {
+  limits?: Partial<RelayLimits>;
+  /** The clock of the idle limit. */
+  now?: () => number;
+}
+
 /**
  * The development stand-in for the messaging service: browsers choose topics under their
  * own client id, listen on an event stream, and anyone may send a message to a topic.
@@ -70,10 +93,16 @@ function messageData(body: Record<string, unknown>): Record<string, string> | st
  *   GET  /__push/topics/<client>   {topics, listening: open pages}
  *   GET  /__push/events/<client>   (text/event-stream, one JSON message per event)
  *   POST /__push/send         {topic, title, body, id?, msgType?}
+ *
+ * Its memory is bounded (see RelayLimits): a choice over a browser's limit is refused with
+ * 400, one over the relay's total with 429, and browsers that stay away are forgotten.
  */
-export function createPushRelay() {
-  const topics = createTopics();
+export function createPushRelay({ limits, now }: RelayOptions = {}) {
+  const bounds = { ...DEFAULT_LIMITS, ...limits };
+  const topics = createTopics(bounds, now);
   const streams = new Set<ServerResponse>();
+  const sweep = setInterval(topics.dropIdle, Math.min(SWEEP_MS, bounds.idleMs));
+  sweep.unref();
 
   function openStream(request: IncomingMessage, response: ServerResponse, client: string): void {
     response.writeHead(200, {
@@ -107,8 +136,22 @@ export function createPushRelay() {
     if (typeof client !== 'string' || !CLIENT.test(client))
       return refuse(response, 'bad client id');
     if (typeof topic !== 'string' || !TOPIC.test(topic)) return refuse(response, 'bad topic name');
-    if (!on) topics.unsubscribe(client, topic);
-    else if (!topics.subscribe(client, topic)) return refuse(response, 'too many topics');
+    if (!on) {
+      topics.unsubscribe(client, topic);
+      return reply(response, 204);
+    }
+    const answer = topics.subscribe(client, topic);
+    if (answer === 'client-full') return refuse(response, 'this client has too many topics');
+    if (answer === 'relay-full') {
+      return reply(
+        response,
+        429,
+        { ok: false, error: 'the relay holds too many topics' },
+        {
+          'Retry-After': '60',
+        },
+      );
+    }
     reply(response, 204);
   }
 
@@ -165,6 +208,7 @@ export function createPushRelay() {
     },
     /** Ends every open stream; a listening page reconnects to whatever serves next. */
     close(): void {
+      clearInterval(sweep);
       for (const response of streams) response.end();
       streams.clear();
     },

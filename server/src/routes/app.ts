@@ -1,4 +1,5 @@
 import { categoryRecord, episodeRecord, postRecord, showRecord } from '../content/appForm';
+import { repeatEpisodes } from '../content/longShow';
 import type { Episode, Post } from '../content/store';
 import { fold } from '../content/text';
 import {
@@ -68,6 +69,13 @@ function filterPosts(context: RequestContext, service: Service): Post[] {
   return posts;
 }
 
+/** A show's episodes, stretched when a test control asked for a long list. */
+function episodesOfShow(service: Service, slug: string): Episode[] {
+  const episodes = service.content.episodes.filter((episode) => episode.show === slug);
+  const stretched = service.state.episodeCounts[slug];
+  return stretched === undefined ? episodes : repeatEpisodes(episodes, stretched);
+}
+
 function episodeRoutes(service: Service, collection: string): Route[] {
   const { content } = service;
   return [
@@ -80,7 +88,7 @@ function episodeRoutes(service: Service, collection: string): Route[] {
       const show = context.query.get('show_name');
       const category = context.query.get('cat_name');
       let episodes = content.episodes;
-      if (show !== undefined) episodes = episodes.filter((episode) => episode.show === show.trim());
+      if (show !== undefined) episodes = episodesOfShow(service, show.trim());
       if (category !== undefined) {
         episodes = episodes.filter((episode) => episode.categories.includes(category.trim()));
       }

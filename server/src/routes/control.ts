@@ -7,6 +7,7 @@ import { resetState } from '../state';
 
 const COUNTRY = /^[A-Za-z]{2}$/;
 const MAX_CALENDAR = 64 * 1024;
+const MAX_EPISODES = 1000;
 
 const refused = (context: RequestContext, message: string): Reply =>
   json({ ok: false, error: message }, context.origin, 400);
@@ -21,6 +22,9 @@ function bodyObject(context: RequestContext): Record<string, unknown> | undefine
     return undefined;
   }
 }
+
+const isEpisodeCount = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= MAX_EPISODES;
 
 const isJson = (context: RequestContext): boolean =>
   (context.headers['content-type'] ?? '').toLowerCase().includes('application/json');
@@ -72,6 +76,20 @@ export function controlRoutes(service: Service): Route[] {
       }
       if (calendarText.length > MAX_CALENDAR) return refused(context, 'The calendar is too long.');
       state.calendar = { text: calendarText, status };
+      return answer(context);
+    }),
+    route('POST', '__control/episodes', (context) => {
+      const body = bodyObject(context);
+      const show = service.content.shows.find((candidate) => candidate.slug === body?.show);
+      const count = body?.episodes;
+      if (!show || !(count === null || isEpisodeCount(count))) {
+        return refused(
+          context,
+          `Expected {"show": "<show slug>", "episodes": 1 to ${MAX_EPISODES} or null}.`,
+        );
+      }
+      if (count === null) delete state.episodeCounts[show.slug];
+      else state.episodeCounts[show.slug] = count;
       return answer(context);
     }),
     route('POST', '__control/reset', (context) => {

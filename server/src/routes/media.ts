@@ -76,6 +76,7 @@ export function mediaRoutes(service: Service): Route[] {
       return video ? fileIn(dir('images'), `${video.image}-320x180.jpg`) : missingFile();
     }),
     route('GET', 'images/:file', (context) => fileIn(dir('images'), context.params.file)),
+    route('GET', 'avatars/:file', (context) => fileIn(dir('avatars'), context.params.file)),
     route('GET', 'wp-content/themes/orvex-news/img/:file', (context) =>
       fileIn(dir('theme'), context.params.file),
     ),

@@ -10,18 +10,27 @@ export const ok = (
 ): Reply => json(value, context.origin, 200, headers);
 
 /**
- * One page of a standard collection, with the platform's total headers. A page number past
- * the last page is an error there (an offset past the end is simply an empty page).
+ * What a page number past the last page answers. The posts collections refuse it. Search
+ * counts only the hits of the page it fetched, so past the end it has found nothing at all:
+ * an empty page, a total of 0 and no pages.
+ */
+export type PastLastPage = 'refuse' | 'nothing-found';
+
+/**
+ * One page of a standard collection, with the platform's total headers. An offset past the
+ * end is simply an empty page.
  */
 export function pagedList<T>(
   context: RequestContext,
   items: readonly T[],
   paging: Paging,
   build: (item: T) => unknown,
+  pastLastPage: PastLastPage = 'refuse',
 ): Reply {
   const totalPages = Math.ceil(items.length / paging.perPage);
   if (!context.query.has('offset') && items.length > 0 && paging.page > totalPages) {
-    return fail(invalidPageNumber());
+    if (pastLastPage === 'refuse') return fail(invalidPageNumber());
+    return ok(context, [], { 'X-WP-Total': '0', 'X-WP-TotalPages': '0' });
   }
   return ok(context, slice(items, paging).map(build), {
     'X-WP-Total': String(items.length),

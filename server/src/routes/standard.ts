@@ -175,8 +175,12 @@ export function standardRoutes(service: Service): Route[] {
               .search(context.query.get('search') ?? '')
               .filter((entry) => subtypes.includes('program' in entry ? 'inregistrare' : 'post'))
           : [];
-      return pagedList(context, hits, paging, (entry) =>
-        searchHit(entry, content, wantsEmbed(context)),
+      return pagedList(
+        context,
+        hits,
+        paging,
+        (entry) => searchHit(entry, content, wantsEmbed(context)),
+        'nothing-found',
       );
     }),
   ];

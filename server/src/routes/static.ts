@@ -3,7 +3,7 @@ import { join, resolve, sep } from 'node:path';
 
 import { contentTypeOf } from '../http/contentTypes';
 import { file, text, type Reply } from '../http/reply';
-import { route, type RequestContext, type Route } from '../http/router';
+import { fallback, type RequestContext, type Route } from '../http/router';
 import type { Service } from '../service';
 import { missingFile } from './media';
 
@@ -20,7 +20,8 @@ const MISSING_BUILD = `<!doctype html>
 
 // The bundler names these files by their content, so a browser may keep them for good.
 const IMMUTABLE = { 'Cache-Control': 'public, max-age=31536000, immutable' };
-const isHashed = (segments: string[]): boolean => segments[0] === '_expo' || segments[0] === 'assets';
+const isHashed = (segments: string[]): boolean =>
+  segments[0] === '_expo' || segments[0] === 'assets';
 
 const UNSAFE_SEGMENT = /^\.\.?$|[\\/\0]/;
 const HAS_EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
@@ -64,5 +65,5 @@ export function staticRoutes(service: Service): Route[] {
     if (!context.rawPath.endsWith('/') && HAS_EXTENSION.test(last)) return missingFile();
     return appShell();
   };
-  return [route('GET', '*path', serve)];
+  return [fallback('GET', '*path', serve)];
 }
