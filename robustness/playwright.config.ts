@@ -1,18 +1,14 @@
-import { execSync } from 'node:child_process';
 import { join } from 'node:path';
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
+
+import e2e from '../playwright.config';
 
 // The suite starts a content service of its own on this port and stops it at the end; it
 // never joins one that is already running, whose state other tests may have changed.
 const PORT = Number(process.env.ROBUSTNESS_PORT ?? 8361);
 const root = join(__dirname, '..');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+// The browser tests' phone, browser and locale, so both suites see the same app.
+const phone = e2e.use ?? {};
 
 export default defineConfig({
   testDir: './suites',
@@ -20,30 +16,10 @@ export default defineConfig({
   outputDir: join(root, 'test-results', 'robustness'),
   timeout: 240_000,
   fullyParallel: true,
-  workers: Number(process.env.ROBUSTNESS_WORKERS ?? 6),
+  workers: Number(process.env.ROBUSTNESS_WORKERS ?? 8),
   retries: 0,
   reporter: [['list'], ['./lib/reporter.ts']],
-  use: {
-    baseURL: `http://localhost:${PORT}`,
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    browserName: 'chromium',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-        // The heap figures read performance.memory at its true resolution.
-        '--enable-precise-memory-info',
-      ],
-    },
-    locale: 'ro-RO',
-    timezoneId: 'Europe/Bucharest',
-  },
+  use: { ...phone, baseURL: `http://localhost:${PORT}`, trace: 'off' },
   webServer: {
     command: 'npx tsx server/main.ts',
     cwd: root,

@@ -8,8 +8,9 @@ export interface AreaState {
   placeholder: boolean;
   /** A "Reîncearcă" button is showing. */
   retry: boolean;
-  /** The first words shown, to name a case. */
+  /** The first and the last words shown, to name a case. */
   sample: string;
+  last: string;
 }
 
 export const RETRY_LABEL = 'Reîncearcă';
@@ -27,6 +28,7 @@ function readArea(retryLabel: string): AreaState {
     placeholder: false,
     retry: false,
     sample: '',
+    last: '',
   };
   if (!root) return state;
   // A tab that is not showing stays drawn behind the one that is, marked aria-hidden.
@@ -91,8 +93,8 @@ function readArea(retryLabel: string): AreaState {
     range.selectNodeContents(node);
     if (![...range.getClientRects()].some(inArea)) continue;
     state.text = true;
-    words.push(value.trim());
-    if (words.join(' ').length > 160) break;
+    if (words.join(' ').length < 160) words.push(value.trim());
+    state.last = value.trim().slice(-80);
   }
   for (const field of root.querySelectorAll('input, textarea')) {
     const { value, placeholder } = field as HTMLInputElement;

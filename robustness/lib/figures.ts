@@ -18,154 +18,92 @@ export interface FigureSpec {
   digits?: number;
 }
 
+/** A count of faults: it must stay at 0. */
+const faults = (suite: string, label: string): FigureSpec => ({
+  suite,
+  label,
+  max: 0,
+  combine: 'sum',
+});
+/** A count of what was done: below `min`, a part of the suite did not run. */
+const done = (suite: string, label: string, min: number): FigureSpec => ({
+  suite,
+  label,
+  min,
+  combine: 'sum',
+});
+/** A count shown for what it tells, with no target. */
+const told = (suite: string, label: string): FigureSpec => ({ suite, label, combine: 'sum' });
+
+const MUTATED = 'mutated records';
+const HOSTILE = 'hostile article HTML';
+const LINKS = 'deep links';
+const FLAKY = 'flaky network';
+const STORED = 'corrupt stored keys';
+const LONG = 'long use';
+const CHECKS = 'detector checks';
+const PLACEHOLDER = 'screens stuck on a placeholder after 10 s';
+
 export const FIGURES = {
-  mutatedCases: { suite: 'mutated records', label: 'cases', min: 300, combine: 'sum' },
-  mutatedUnserved: {
-    suite: 'mutated records',
-    label: 'cases whose mutated answer was never asked for',
-    max: 0,
-    combine: 'sum',
-  },
-  mutatedErrors: { suite: 'mutated records', label: 'page errors', max: 0, combine: 'sum' },
-  mutatedBlank: { suite: 'mutated records', label: 'blank screens', max: 0, combine: 'sum' },
-  mutatedStuck: {
-    suite: 'mutated records',
-    label: 'screens stuck on a placeholder after 10 s',
-    max: 0,
-    combine: 'sum',
-  },
+  mutatedCases: done(MUTATED, 'cases', 300),
+  mutatedUnserved: faults(MUTATED, 'cases whose mutated answer was never asked for'),
+  mutatedErrors: faults(MUTATED, 'page errors'),
+  mutatedBlank: faults(MUTATED, 'blank screens'),
+  mutatedStuck: faults(MUTATED, PLACEHOLDER),
 
-  payloads: { suite: 'hostile article HTML', label: 'payloads', min: 30, combine: 'sum' },
-  payloadsRun: {
-    suite: 'hostile article HTML',
-    label: 'executed payloads (ran, navigated the page, read its storage)',
-    max: 0,
-    combine: 'sum',
-  },
+  payloads: done(HOSTILE, 'payloads', 30),
+  payloadsRun: faults(HOSTILE, 'executed payloads (ran, navigated the page, read its storage)'),
   // The bodies hold 20 links (one the renderer draws as plain text) and a few buttons.
-  payloadTapsMade: {
-    suite: 'hostile article HTML',
-    label: "taps on the bodies' links, buttons and fields",
-    min: 15,
-    combine: 'sum',
-  },
-  payloadTaps: {
-    suite: 'hostile article HTML',
-    label: 'link taps that did other than open http(s)/mailto/tel',
-    max: 0,
-    combine: 'sum',
-  },
-  payloadHides: {
-    suite: 'hostile article HTML',
-    label: 'payloads that hid the rest of the article',
-    max: 0,
-    combine: 'sum',
-  },
-  payloadAppFrames: {
-    suite: 'hostile article HTML',
-    label: 'frames that loaded the app itself',
-    max: 0,
-    combine: 'sum',
-  },
-  payloadErrors: { suite: 'hostile article HTML', label: 'page errors', max: 0, combine: 'sum' },
+  payloadTapsMade: done(HOSTILE, "taps on the bodies' links, buttons and fields", 15),
+  payloadTaps: faults(HOSTILE, 'link taps that did other than open http(s)/mailto/tel'),
+  payloadHides: faults(HOSTILE, 'payloads that hid the rest of the article'),
+  payloadAppFrames: faults(HOSTILE, 'frames that loaded the app itself'),
+  payloadErrors: faults(HOSTILE, 'page errors'),
 
-  linkEvents: { suite: 'deep links', label: 'link events', min: 1000, combine: 'sum' },
-  linkLoads: {
-    suite: 'deep links',
-    label: 'page loads that reached the app',
-    min: 100,
-    combine: 'sum',
-  },
-  linkRefused: {
-    suite: 'deep links',
-    label: 'addresses the site itself refused, passed over for page loads',
-    combine: 'sum',
-  },
-  linkErrors: { suite: 'deep links', label: 'page errors', max: 0, combine: 'sum' },
-  linkBlank: { suite: 'deep links', label: 'blank screens', max: 0, combine: 'sum' },
-  linkStuck: {
-    suite: 'deep links',
-    label: 'screens stuck on a placeholder after 10 s',
-    max: 0,
-    combine: 'sum',
-  },
-  linkUnencoded: {
-    suite: 'deep links',
-    label: 'requests with an unencoded query value',
-    max: 0,
-    combine: 'sum',
-  },
+  linkEvents: done(LINKS, 'link events', 1000),
+  linkLoads: done(LINKS, 'page loads', 100),
+  linkRefused: told(LINKS, 'addresses the site itself refused, passed over for page loads'),
+  linkErrors: faults(LINKS, 'page errors'),
+  linkBlank: faults(LINKS, 'blank screens'),
+  linkStuck: faults(LINKS, PLACEHOLDER),
+  linkUnencoded: faults(LINKS, 'requests with an unencoded query value'),
 
-  flakyScreens: { suite: 'flaky network', label: 'screens visited', min: 70, combine: 'sum' },
-  flakyFailed: {
-    suite: 'flaky network',
-    label: 'content requests failed on purpose',
-    min: 1,
-    combine: 'sum',
-  },
-  flakyNeither: {
-    suite: 'flaky network',
-    label: 'screens ending in neither content nor a retry',
-    max: 0,
-    combine: 'sum',
-  },
-  flakyAtOnce: {
-    suite: 'flaky network',
-    label: 'screens whose content all came at the first try',
-    combine: 'sum',
-  },
-  flakyRetries: { suite: 'flaky network', label: 'retries pressed', combine: 'sum' },
-  flakyUnrecovered: {
-    suite: 'flaky network',
-    label: 'retries that did not bring content',
-    max: 0,
-    combine: 'sum',
-  },
-  flakyErrors: { suite: 'flaky network', label: 'page errors', max: 0, combine: 'sum' },
+  flakyScreens: done(FLAKY, 'screens visited', 70),
+  flakyFailed: done(FLAKY, 'content requests failed on purpose', 1),
+  flakyNeither: faults(FLAKY, 'screens ending in neither content nor a retry'),
+  flakyAtOnce: told(FLAKY, 'screens whose content all came at the first try'),
+  flakyRetries: told(FLAKY, 'retries pressed'),
+  flakyUnrecovered: faults(FLAKY, 'retries that did not bring content'),
+  flakyErrors: faults(FLAKY, 'page errors'),
 
-  storedCases: { suite: 'corrupt stored keys', label: 'starts', min: 20, combine: 'sum' },
-  storedBroken: {
-    suite: 'corrupt stored keys',
-    label: 'starts that did not reach the home feed and the choices',
-    max: 0,
-    combine: 'sum',
-  },
-  storedLost: { suite: 'corrupt stored keys', label: 'lost choices', max: 0, combine: 'sum' },
-  storedCountry: {
-    suite: 'corrupt stored keys',
-    label: 'corrupt country records left in place',
-    max: 0,
-    combine: 'sum',
-  },
-  storedErrors: { suite: 'corrupt stored keys', label: 'page errors', max: 0, combine: 'sum' },
+  storedCases: done(STORED, 'starts', 20),
+  storedBroken: faults(STORED, 'starts that did not reach the home feed and the choices'),
+  storedLost: faults(STORED, 'lost choices'),
+  storedCountry: faults(STORED, 'corrupt country records left in place'),
+  storedErrors: faults(STORED, 'page errors'),
 
-  heapStart: { suite: 'long use', label: 'JS heap at start, MB', combine: 'max', digits: 1 },
-  heapEnd: { suite: 'long use', label: 'JS heap at end, MB', combine: 'max', digits: 1 },
+  heapStart: { suite: LONG, label: 'JS heap at start, MB', combine: 'max', digits: 1 },
+  heapEnd: { suite: LONG, label: 'JS heap at end, MB', combine: 'max', digits: 1 },
   heapRatio: {
-    suite: 'long use',
+    suite: LONG,
     label: 'JS heap end / start (largest of the two runs)',
     max: 1.5,
     combine: 'max',
     digits: 2,
   },
-  nodesStart: { suite: 'long use', label: 'DOM nodes at start', combine: 'max' },
-  nodesEnd: { suite: 'long use', label: 'DOM nodes at end', combine: 'max' },
+  nodesStart: { suite: LONG, label: 'DOM nodes at start', combine: 'max' },
+  nodesEnd: { suite: LONG, label: 'DOM nodes at end', combine: 'max' },
   nodesRatio: {
-    suite: 'long use',
+    suite: LONG,
     label: 'DOM nodes end / start (largest of the two runs)',
     max: 1.5,
     combine: 'max',
     digits: 2,
   },
-  longErrors: { suite: 'long use', label: 'page errors', max: 0, combine: 'sum' },
+  longErrors: faults(LONG, 'page errors'),
 
-  detectors: {
-    suite: 'detector checks',
-    label: 'deliberate faults the counters missed',
-    max: 0,
-    combine: 'sum',
-  },
-  detectorsRun: { suite: 'detector checks', label: 'deliberate faults', min: 12, combine: 'sum' },
+  detectors: faults(CHECKS, 'deliberate faults the counters missed'),
+  detectorsRun: done(CHECKS, 'deliberate faults', 30),
 } satisfies Record<string, FigureSpec>;
 
 export type FigureId = keyof typeof FIGURES;

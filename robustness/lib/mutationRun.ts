@@ -116,9 +116,10 @@ export class MutationRun {
         healthy = false;
         return;
       }
+      // A screen may ask for several answers; the case applies once any of them changed.
+      await this.watch.quiet();
       if (!this.applied) return;
       this.tally.cases += 1;
-      await this.watch.quiet();
       healthy = this.judge(name, await settle(this.page));
       const follow = this.plan.follow;
       const handsOn = follow && (!follow.when || follow.when(mutation));

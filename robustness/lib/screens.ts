@@ -141,6 +141,20 @@ const SCHEDULE_TEXTS: Mutation[] = [
   ['HTML', '<html><body>Eroare 502</body></html>'],
 ].map(([name, body]) => ({ scope: 'text', name: name!, body: body! }));
 
+/** A list of a tag's or an author's posts: its posts, and the term that names its title. */
+function termList(name: string, link: string, key: string, terms: string): ScreenPlan {
+  const slug = link.split('/')[2];
+  return {
+    name,
+    open: () => ({ link }),
+    answers: (url) =>
+      (path(url) === `${API}posts` && query(url, key) === slug) ||
+      (path(url) === terms && query(url, 'slug') === slug),
+    mutations: mutationsOf([...TERM, 'title', 'date', 'category']),
+    follow: { selector: '[data-testid="feed-card"]' },
+  };
+}
+
 /** Every screen with the changes made to its answers. */
 export const SCREEN_PLANS: ScreenPlan[] = [
   {
@@ -179,24 +193,8 @@ export const SCREEN_PLANS: ScreenPlan[] = [
     mutations: mutationsOf([...APP_CARD, 'name']),
     follow: { selector: '[data-testid="feed-card"]' },
   },
-  {
-    name: 'tag list',
-    open: () => ({ link: '/eticheta/alegeri/' }),
-    answers: (url) =>
-      (path(url) === `${API}posts` && query(url, 'tag_name') === 'alegeri') ||
-      (path(url) === `${WP}tags` && query(url, 'slug') === 'alegeri'),
-    mutations: mutationsOf([...TERM, 'title', 'date', 'category']),
-    follow: { selector: '[data-testid="feed-card"]' },
-  },
-  {
-    name: 'author list',
-    open: () => ({ link: '/author/maria-ene/' }),
-    answers: (url) =>
-      (path(url) === `${API}posts` && query(url, 'author_name') === 'maria-ene') ||
-      (path(url) === `${WP}users` && query(url, 'slug') === 'maria-ene'),
-    mutations: mutationsOf([...TERM, 'title', 'date', 'category']),
-    follow: { selector: '[data-testid="feed-card"]' },
-  },
+  termList('tag list', '/eticheta/alegeri/', 'tag_name', `${WP}tags`),
+  termList('author list', '/author/maria-ene/', 'author_name', `${WP}users`),
   {
     name: 'search',
     open: () => ({ link: '/?s=alegeri' }),

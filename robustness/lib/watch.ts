@@ -3,6 +3,9 @@ import type { Page, Request } from '@playwright/test';
 import { queryProblem } from './queryAudit';
 
 const REPORT = '__robustnessReport';
+// The requests a screen waits for: the site's routes, its design file and schedule, and
+// the visitor-country lookups.
+const TRACKED = /\/wp-json\/|\/design-config\.json|\/calendar\.txt|\/geo\/|\/ip(\?|$)/;
 
 /**
  * Runs in the app's page before its scripts: every uncaught exception, unhandled rejection
@@ -53,9 +56,11 @@ export class PageWatch {
 
   private constructor(readonly page: Page) {
     page.on('request', (request) => {
-      if (!request.url().includes('/wp-json/')) return;
+      const url = request.url();
+      if (!TRACKED.test(url)) return;
       // A page load of an API address is the reader's own address, not one the app built.
-      const problem = request.isNavigationRequest() ? undefined : queryProblem(request.url());
+      const problem =
+        url.includes('/wp-json/') && !request.isNavigationRequest() ? queryProblem(url) : undefined;
       if (problem) this.unencoded.push(`${this.caseName}: ${problem}`);
       this.pending.add(request);
       this.lastChange = Date.now();
@@ -67,12 +72,17 @@ export class PageWatch {
     page.on('requestfailed', done);
   }
 
+  /** Each page error once: one crash can log the same line more than once. */
+  distinctErrors(): string[] {
+    return [...new Set(this.errors)];
+  }
+
   /** Names the case that the following errors and requests belong to. */
   startCase(name: string): void {
     this.caseName = name;
   }
 
-  /** Resolves once no content request has been on its way for `quietMs`, or at `limitMs`. */
+  /** Resolves once no such request has been on its way for `quietMs`, or at `limitMs`. */
   async quiet(quietMs = 60, limitMs = 10_000): Promise<void> {
     const end = Date.now() + limitMs;
     while (Date.now() < end) {

@@ -53,6 +53,6 @@ for (const storeCase of CASES) {
     await recordCases(testInfo, 'storedBroken', broken);
     await recordCases(testInfo, 'storedLost', lost);
     await recordCases(testInfo, 'storedCountry', countryLeft ? [storeCase.name] : []);
-    await recordCases(testInfo, 'storedErrors', [...new Set(watch.errors)]);
+    await recordCases(testInfo, 'storedErrors', watch.distinctErrors());
   });
 }

@@ -34,7 +34,7 @@ async function recordRun(
   tally: LinkTally,
 ) {
   await record(testInfo, count.id, count.value);
-  await recordCases(testInfo, 'linkErrors', [...new Set(watch.errors)]);
+  await recordCases(testInfo, 'linkErrors', watch.distinctErrors());
   await recordCases(testInfo, 'linkBlank', tally.blank);
   await recordCases(testInfo, 'linkStuck', tally.stuck);
   await recordCases(testInfo, 'linkUnencoded', [...new Set(watch.unencoded)]);

@@ -107,10 +107,9 @@ for (let journey = 1; journey <= JOURNEYS; journey += 1) {
       const outcome = await ending(page, step.content);
       if (outcome === 'content' && (await retriesShown(page)) === 0) atOnce += 1;
       if (outcome === 'neither') {
-        const { sample } = await readContentArea(page);
-        neither.push(
-          `journey ${journey}, ${step.name}: ${sample ? `shows "${sample}"` : 'shows nothing'}`,
-        );
+        const { sample, last } = await readContentArea(page);
+        const shown = sample ? `shows "${sample.slice(0, 60)}" … "${last}"` : 'shows nothing';
+        neither.push(`journey ${journey}, ${step.name}: ${shown}`);
       }
       // Every retry on the screen, pressed with the network healthy, must bring content.
       flaky = false;
@@ -131,6 +130,6 @@ for (let journey = 1; journey <= JOURNEYS; journey += 1) {
     await record(testInfo, 'flakyRetries', retries);
     await record(testInfo, 'flakyAtOnce', atOnce);
     await recordCases(testInfo, 'flakyUnrecovered', unrecovered);
-    await recordCases(testInfo, 'flakyErrors', [...new Set(watch.errors)]);
+    await recordCases(testInfo, 'flakyErrors', watch.distinctErrors());
   });
 }

@@ -68,6 +68,6 @@ for (let run = 0; run < RUNS; run += 1) {
     await recordCases(testInfo, 'payloadTaps', taps);
     await recordCases(testInfo, 'payloadHides', hidden);
     await recordCases(testInfo, 'payloadAppFrames', appFrames);
-    await recordCases(testInfo, 'payloadErrors', [...new Set(watch.errors)]);
+    await recordCases(testInfo, 'payloadErrors', watch.distinctErrors());
   });
 }

@@ -81,6 +81,6 @@ for (const [label, times, step] of runs) {
     for (let index = 0; index < times; index += 1) await step(page, index);
     const end = await memory.read();
     await recordReadings(testInfo, start, end, label);
-    await recordCases(testInfo, 'longErrors', [...new Set(watch.errors)]);
+    await recordCases(testInfo, 'longErrors', watch.distinctErrors());
   });
 }

@@ -22,7 +22,7 @@ for (const plan of SCREEN_PLANS) {
       const { tally, watch } = runner;
       await record(testInfo, 'mutatedCases', tally.cases);
       await recordCases(testInfo, 'mutatedUnserved', tally.unserved);
-      await recordCases(testInfo, 'mutatedErrors', [...new Set(watch.errors)]);
+      await recordCases(testInfo, 'mutatedErrors', watch.distinctErrors());
       await recordCases(testInfo, 'mutatedBlank', tally.blank);
       await recordCases(testInfo, 'mutatedStuck', tally.stuck);
     });
