@@ -66,7 +66,8 @@ export class HostileWatch {
     this.hits.push({
       kind,
       id,
-      fromTop: request.frame() === this.page.mainFrame(),
+      // The offline shell's worker makes requests of its own, which belong to no frame.
+      fromTop: !request.serviceWorker() && request.frame() === this.page.mainFrame(),
       value: url.searchParams.get('v') ?? '',
     });
     if (kind === 'frame') {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { isShown, tapFirstShown } from './appControl';
+import { isShown, pressFirstShown } from './appControl';
 import { readContentArea, RETRY_LABEL } from './contentArea';
 
 const STEP_LIMIT_MS = 10_000;
@@ -54,7 +54,7 @@ export async function pressRetries(page: Page, content: string): Promise<RetryRe
   for (let before = await retriesShown(page); before > 0; before = await retriesShown(page)) {
     if (pressed >= 6) return { pressed, unrecovered: true };
     pressed += 1;
-    await tapFirstShown(page, BUTTONS, RETRY_LABEL);
+    await pressFirstShown(page, BUTTONS, RETRY_LABEL);
     const end = Date.now() + STEP_LIMIT_MS;
     let recovered = false;
     while (!recovered && Date.now() < end) {
