@@ -147,11 +147,13 @@ export function mutate(text: string, mutation: Mutation): MutatedAnswer {
   return { status: 200, body: JSON.stringify(answer), applied };
 }
 
-/** Every field mutation of the paths, then every answer mutation. */
-export function mutationsOf(paths: readonly string[], answers = true): Mutation[] {
+/** Every field mutation of the paths, then the answer mutations (all of them by default). */
+export function mutationsOf(
+  paths: readonly string[],
+  answers: readonly AnswerKind[] = ANSWER_KINDS,
+): Mutation[] {
   const fields = paths.flatMap((path) =>
     FIELD_KINDS.map((kind): Mutation => ({ scope: 'field', path, kind })),
   );
-  const whole = answers ? ANSWER_KINDS.map((kind): Mutation => ({ scope: 'answer', kind })) : [];
-  return [...fields, ...whole];
+  return [...fields, ...answers.map((kind): Mutation => ({ scope: 'answer', kind }))];
 }

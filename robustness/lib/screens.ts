@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { mutationsOf, type Mutation } from './mutations';
+import { ANSWER_KINDS, mutationsOf, type Mutation } from './mutations';
 
 /**
  * The screens of the app with the answers each one draws, the key paths the app reads from
@@ -165,11 +165,14 @@ export const SCREEN_PLANS: ScreenPlan[] = [
     follow: { selector: '[data-testid="feed-card"]' },
   },
   {
-    // The one design file every screen shares: its blocks change, not the whole answer.
+    // The design file: a long list of its settings entry would be no layout at all.
     name: 'home layout',
     open: () => ({ load: '/' }),
     answers: (url) => path(url) === '/design-config.json',
-    mutations: mutationsOf(BLOCK, false),
+    mutations: mutationsOf(
+      BLOCK,
+      ANSWER_KINDS.filter((kind) => kind !== 'long list'),
+    ),
     follow: { selector: '[data-testid="feed-card"]' },
   },
   {
@@ -234,7 +237,8 @@ export const SCREEN_PLANS: ScreenPlan[] = [
     name: 'live',
     open: () => ({ tab: 'live' }),
     answers: (url) => path(url) === '/design-config.json' || path(url).startsWith('/geo/'),
-    mutations: mutationsOf([...SETTINGS, 'country_code'], false),
+    // The design file's whole answer is the home layout's case; here its settings change.
+    mutations: mutationsOf([...SETTINGS, 'country_code'], []),
     // Without a stored country every start looks it up, so each case meets the lookup.
     stored: () => ({ network: null }),
   },

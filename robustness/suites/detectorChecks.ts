@@ -279,7 +279,7 @@ test('detector checks: a retry that cannot recover, a screen that ends in neithe
 
 test.describe(() => {
   test.use({ permissions: ['notifications'] });
-  test('detector checks: a lost choice', async ({ page }, testInfo) => {
+  test('detector checks: a lost choice, a broken start', async ({ page }, testInfo) => {
     const sound = await startOver(page, { name: 'sound keys', stored: {} });
     const lost = await startOver(
       page,
@@ -294,8 +294,14 @@ test.describe(() => {
         await started.evaluate(() => localStorage.setItem('network', '{'));
       },
     );
+    // The site's design file never comes: the home page cannot draw.
+    await page.route('**/design-config.json', (route) =>
+      route.request().method() === 'GET' ? route.abort('failed') : route.fallback(),
+    );
+    const broken = await startOver(page, { name: 'no design file, on purpose', stored: {} });
     await recordChecks(testInfo, [
       ['sound keys start with nothing lost', sound.broken.length === 0 && sound.lost.length === 0],
+      ['a start whose home page cannot draw is counted', broken.broken.length > 0],
       ['a choice removed after the start is counted as lost', lost.lost.length > 0],
       ['a country record left corrupt is counted', country.countryLeft],
     ]);
