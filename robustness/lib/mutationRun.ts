@@ -56,15 +56,20 @@ export class MutationRun {
   private async serve(route: Route): Promise<void> {
     const mutation = this.current;
     if (!mutation || route.request().method() !== 'GET') return route.fallback();
-    const answer = await route.fetch();
-    const changed = mutate(await answer.text(), mutation);
-    this.served += 1;
-    this.applied ||= changed.applied;
-    return route.fulfill({
-      status: changed.status,
-      contentType: changed.status === 500 ? 'text/html' : answer.headers()['content-type'],
-      body: changed.body,
-    });
+    try {
+      const answer = await route.fetch();
+      const changed = mutate(await answer.text(), mutation);
+      this.served += 1;
+      this.applied ||= changed.applied;
+      await route.fulfill({
+        status: changed.status,
+        contentType: changed.status === 500 ? 'text/html' : answer.headers()['content-type'],
+        body: changed.body,
+      });
+    } catch (error) {
+      // The next case's page load ended this request while its answer was on its way.
+      if (!this.page.isClosed() && !String(error).includes('disposed')) throw error;
+    }
   }
 
   private async open(): Promise<void> {

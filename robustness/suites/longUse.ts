@@ -1,6 +1,6 @@
 import { test, type Page, type TestInfo } from '@playwright/test';
 
-import { isShown, pressBack, tapFirstShown } from '../lib/appControl';
+import { isShown, pressBack, pressFirstShown } from '../lib/appControl';
 import { settle } from '../lib/contentArea';
 import { record, recordCases } from '../lib/figures';
 import { MemoryProbe, type MemoryReading } from '../lib/heap';
@@ -22,10 +22,14 @@ async function until(page: Page, selector: string, what: string) {
 // A card lets one tap through, then drops every tap for 1.5 s after the last one.
 const CARD_QUIET_MS = 1_600;
 
-/** Home → article → back. */
+/**
+ * Home → article → back. The card is pressed with a plain click event: it holds a link of
+ * its own (the category label), and what is measured is the screens' memory, not where a
+ * pointer lands.
+ */
 async function articleRound(page: Page) {
   const tapped = Date.now();
-  await tapFirstShown(page, CARD);
+  await pressFirstShown(page, CARD);
   await until(page, '[data-testid="article-content"]', 'the article');
   await pressBack(page);
   await until(page, CARD, 'the home feed');
