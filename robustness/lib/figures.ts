@@ -5,7 +5,7 @@ import type { TestInfo } from '@playwright/test';
  * its part; the reporter adds the parts up and fails the run when a figure misses its
  * target or never arrived.
  */
-export interface FigureSpec {
+export interface FigureRule {
   suite: string;
   label: string;
   /** The figure must be at most this ... */
@@ -19,21 +19,21 @@ export interface FigureSpec {
 }
 
 /** A count of faults: it must stay at 0. */
-const faults = (suite: string, label: string): FigureSpec => ({
+const faults = (suite: string, label: string): FigureRule => ({
   suite,
   label,
   max: 0,
   combine: 'sum',
 });
 /** A count of what was done: below `min`, a part of the suite did not run. */
-const done = (suite: string, label: string, min: number): FigureSpec => ({
+const done = (suite: string, label: string, min: number): FigureRule => ({
   suite,
   label,
   min,
   combine: 'sum',
 });
 /** A count shown for what it tells, with no target. */
-const told = (suite: string, label: string): FigureSpec => ({ suite, label, combine: 'sum' });
+const told = (suite: string, label: string): FigureRule => ({ suite, label, combine: 'sum' });
 
 const MUTATED = 'mutated records';
 const HOSTILE = 'hostile article HTML';
@@ -104,7 +104,7 @@ export const FIGURES = {
 
   detectors: faults(CHECKS, 'deliberate faults the counters missed'),
   detectorsRun: done(CHECKS, 'deliberate faults', 30),
-} satisfies Record<string, FigureSpec>;
+} satisfies Record<string, FigureRule>;
 
 export type FigureId = keyof typeof FIGURES;
 
@@ -135,9 +135,9 @@ export async function record(
 export const recordCases = (testInfo: TestInfo, id: FigureId, cases: string[]) =>
   record(testInfo, id, cases.length, cases);
 
-export function meetsTarget(spec: FigureSpec, value: number | undefined): boolean {
+export function meetsTarget(rule: FigureRule, value: number | undefined): boolean {
   if (value === undefined || Number.isNaN(value)) return false;
-  if (spec.max !== undefined && value > spec.max) return false;
-  if (spec.min !== undefined && value < spec.min) return false;
+  if (rule.max !== undefined && value > rule.max) return false;
+  if (rule.min !== undefined && value < rule.min) return false;
   return true;
 }

@@ -9,7 +9,7 @@ import {
   meetsTarget,
   type FigureId,
   type FigurePart,
-  type FigureSpec,
+  type FigureRule,
 } from './figures';
 
 const RESULTS_FILE = join(__dirname, '..', '..', 'robustness-results.json');
@@ -21,14 +21,14 @@ interface Total {
   cases: string[];
 }
 
-function targetText(spec: FigureSpec): string {
-  if (spec.max !== undefined) return `≤ ${spec.max}`;
-  if (spec.min !== undefined) return `≥ ${spec.min}`;
+function targetText(rule: FigureRule): string {
+  if (rule.max !== undefined) return `≤ ${rule.max}`;
+  if (rule.min !== undefined) return `≥ ${rule.min}`;
   return '—';
 }
 
-const valueText = (spec: FigureSpec, value: number | undefined): string =>
-  value === undefined ? 'missing' : value.toFixed(spec.digits ?? 0);
+const valueText = (rule: FigureRule, value: number | undefined): string =>
+  value === undefined ? 'missing' : value.toFixed(rule.digits ?? 0);
 
 /** Adds up the figures the tests attached, prints them as a table and judges the run. */
 export default class FigureTable implements Reporter {
@@ -46,12 +46,12 @@ export default class FigureTable implements Reporter {
   }
 
   private add({ id, value, cases }: FigurePart): void {
-    const spec: FigureSpec = FIGURES[id];
+    const rule: FigureRule = FIGURES[id];
     const total = this.totals.get(id) ?? { value: undefined, cases: [] };
     total.value =
       total.value === undefined
         ? value
-        : spec.combine === 'sum'
+        : rule.combine === 'sum'
           ? total.value + value
           : Math.max(total.value, value);
     total.cases.push(...cases);
@@ -60,18 +60,18 @@ export default class FigureTable implements Reporter {
 
   async onEnd(result: FullResult): Promise<{ status: FullResult['status'] }> {
     const rows = (Object.keys(FIGURES) as FigureId[]).map((id) => {
-      const spec: FigureSpec = FIGURES[id];
+      const rule: FigureRule = FIGURES[id];
       const total = this.totals.get(id) ?? { value: undefined, cases: [] };
-      const hasTarget = spec.max !== undefined || spec.min !== undefined;
-      const ok = hasTarget ? meetsTarget(spec, total.value) : total.value !== undefined;
-      return { id, spec, total, ok };
+      const hasTarget = rule.max !== undefined || rule.min !== undefined;
+      const ok = hasTarget ? meetsTarget(rule, total.value) : total.value !== undefined;
+      return { id, rule, total, ok };
     });
 
-    const table = rows.map(({ spec, total, ok }) => [
-      spec.suite,
-      spec.label,
-      valueText(spec, total.value),
-      targetText(spec),
+    const table = rows.map(({ rule, total, ok }) => [
+      rule.suite,
+      rule.label,
+      valueText(rule, total.value),
+      targetText(rule),
       ok ? 'ok' : 'FAIL',
     ]);
     const header = ['suite', 'figure', 'value', 'target', ''];
@@ -83,9 +83,9 @@ export default class FigureTable implements Reporter {
     const out = ['', line(header), widths.map((w) => '-'.repeat(w)).join('  ')];
     out.push(...table.map(line));
 
-    for (const { spec, total } of rows) {
+    for (const { rule, total } of rows) {
       if (total.cases.length === 0) continue;
-      out.push('', `${spec.suite}, ${spec.label} (${total.cases.length}):`);
+      out.push('', `${rule.suite}, ${rule.label} (${total.cases.length}):`);
       out.push(...total.cases.slice(0, CASES_SHOWN).map((text) => `  - ${text}`));
       if (total.cases.length > CASES_SHOWN) {
         out.push(`  … ${total.cases.length - CASES_SHOWN} more in robustness-results.json`);
@@ -109,12 +109,12 @@ export default class FigureTable implements Reporter {
         {
           date: new Date().toISOString(),
           met: allMet,
-          figures: rows.map(({ id, spec, total, ok }) => ({
+          figures: rows.map(({ id, rule, total, ok }) => ({
             id,
-            suite: spec.suite,
-            label: spec.label,
+            suite: rule.suite,
+            label: rule.label,
             value: total.value ?? null,
-            target: targetText(spec),
+            target: targetText(rule),
             ok,
             cases: total.cases,
           })),
