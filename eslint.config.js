@@ -11,7 +11,7 @@ module.exports = defineConfig([
   },
   { files: ['public/sw.js'], languageOptions: { globals: { ...globals.serviceworker } } },
   {
-    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    files: ['server/**', 'scripts/**', 'e2e/**', 'robustness/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
