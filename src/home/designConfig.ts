@@ -51,6 +51,11 @@ const isNumeric = (value: unknown): boolean =>
 
 function blockProblem(entry: unknown): string | undefined {
   if (!isObject(entry)) return 'not an object';
+  // A field the site sends as null says no more than a missing one; dropping the whole block
+  // for it would empty the page when the site sends it on every block.
+  for (const key of [...TEXT_KEYS, ...NUMBER_KEYS, ...ID_KEYS]) {
+    if (entry[key] === null) delete entry[key];
+  }
   for (const key of TEXT_KEYS) {
     if (entry[key] !== undefined && typeof entry[key] !== 'string') return `${key} is not a text`;
   }

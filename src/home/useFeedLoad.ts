@@ -33,7 +33,7 @@ export function nothingToShow(
   const drawn = config.filter(
     (entry): entry is LayoutBlock => isObject(entry) && isDrawnLayout(entry.layout),
   );
-  return drawn.length > 0 && drawn.every((entry) => failed.has(entry) || !blockHasContent(entry));
+  return drawn.every((entry) => failed.has(entry) || !blockHasContent(entry));
 }
 
 /**

@@ -8,8 +8,18 @@ describe('readDesignConfig', () => {
   afterEach(() => warn.mockRestore());
 
   it('splits a good file into its settings and its blocks, keeping block identity', () => {
-    const featured = { layout: 'universal', postType: 'posts', categoryType: 'featured', numberOfItems: 1, offset: 0 };
-    const json = [{ portraitUrl: 'p.m3u8', adTagUrl: '', stylesToRemove: ['font-size: revert'] }, { layout: 'categories' }, featured];
+    const featured = {
+      layout: 'universal',
+      postType: 'posts',
+      categoryType: 'featured',
+      numberOfItems: 1,
+      offset: 0,
+    };
+    const json = [
+      { portraitUrl: 'p.m3u8', adTagUrl: '', stylesToRemove: ['font-size: revert'] },
+      { layout: 'categories' },
+      featured,
+    ];
     const config = readDesignConfig(json);
     expect(configSettings(config)).toEqual(json[0]);
     expect(configBlocks(config)).toHaveLength(2);
@@ -31,6 +41,14 @@ describe('readDesignConfig', () => {
     expect(configBlocks(config)).toEqual([good]);
     expect(configSettings(config)).toEqual({ stylesToRemove: ['a'] });
     expect(warn).toHaveBeenCalledTimes(6);
+  });
+
+  it('reads a field sent as null as a missing one, keeping its block', () => {
+    const block = { layout: 'universal', title: null, link: null, category: 12, offset: null };
+    expect(configBlocks(readDesignConfig([{}, block]))).toEqual([
+      { layout: 'universal', category: 12 },
+    ]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([[{ code: 'rest_no_route' }], ['text'], [null]])('is no configuration for %p', (json) => {

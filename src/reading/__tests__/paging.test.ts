@@ -25,6 +25,9 @@ describe('start offset', () => {
     [-2, 0],
     [2.5, 0],
     ['', 0],
+    // Past the safe integers the offset would print as "1e+21", whose plus the site reads as a space.
+    ['99999999999999999999', 0],
+    [Number.MAX_SAFE_INTEGER + 2, 0],
   ])('page %j starts at offset %d', (page, offset) => {
     expect(startOffset(page)).toBe(offset);
     expect(initialPaging(page)).toMatchObject({ page: offset, loading: true, data: [] });

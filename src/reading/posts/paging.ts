@@ -14,10 +14,14 @@ export interface PagingState {
   failed: boolean;
 }
 
-/** A page number from a link or a screen, counting from 1; anything else is the first page. */
+/**
+ * A page number from a link or a screen, counting from 1; anything else is the first page.
+ * Beyond the safe integers a number prints with an exponent ("1e+21"), whose plus sign the
+ * site would read as a space.
+ */
 export function pageNumber(page: PageParam | null | undefined): number {
   const value = typeof page === 'string' && page.trim() !== '' ? Number(page) : page;
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : 1;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : 1;
 }
 
 export const startOffset = (page: PageParam | null | undefined): number =>
