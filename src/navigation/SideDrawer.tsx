@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dim, dimension, useColors } from '../theme';
 import { useDrawerFocus } from './drawer/drawerFocus';
-import { FacebookIcon, InstaIcon, TikTokIcon, TwitterIcon, YoutubeIcon } from './icons';
+import { FacebookIcon, InstaIcon, TikTokIcon, TwitterIcon, YoutubeIcon } from './icons/SocialIcons';
 import { pushOnCurrentTab } from './navigationRef';
 import type { SinglePageSlug } from './routes';
 import { NotificationPreferences } from '../notifications/NotificationPreferences';

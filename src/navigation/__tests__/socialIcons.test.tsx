@@ -5,7 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { LightTheme } from '../../theme';
-import { TikTokIcon } from '../icons';
+import { TikTokIcon } from '../icons/SocialIcons';
 
 describe('TikTokIcon', () => {
   it("draws the brand set's TikTok glyph in the accent colour and opens the channel's page", () => {

@@ -1,4 +1,3 @@
 export { DrawerIcon, ReloadIcon, ShareIcon } from './HeaderIcons';
 export type { DrawerOpener, ShareIconProps, ShareType } from './HeaderIcons';
 export { AlertIcon, BulletListIcon, PlayIcon, PlayIconMiddle, PlayVideoIcon } from './Marks';
-export { FacebookIcon, InstaIcon, TikTokIcon, TwitterIcon, YoutubeIcon } from './SocialIcons';

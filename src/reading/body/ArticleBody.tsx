@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
-import {
-  HTMLContentModel,
-  HTMLElementModel,
-  type CSSPropertyNameList,
-  type CustomBlockRenderer,
-  type CustomTagRendererRecord,
+import type {
+  CSSPropertyNameList,
+  CustomBlockRenderer,
+  CustomTagRendererRecord,
 } from '@native-html/render';
 
 import { useDesignSettings } from '../../navigation/Context';
@@ -12,7 +10,6 @@ import type { AnyNavigation } from '../../navigation/routes';
 import { byPlatform, dimension, useColors } from '../../theme';
 import { HtmlText } from '../text/HtmlText';
 import { BlockquoteEmbed } from './BlockquoteEmbed';
-import { bulletListSpecs } from './bulletList';
 import { embedFragment, youTubeLinks } from './embedParts';
 import { FrameEmbed } from './FrameEmbed';
 import { stripStyles } from './stripStyles';
@@ -31,15 +28,6 @@ const YOUTUBE_WRAPPER_CLASS = 'wp-block-embed__wrapper';
 const CLASSES_STYLES = { 'wp-block-embed': { marginLeft: 0, marginRight: 0 } };
 // A body's own text colours would ignore the theme.
 const IGNORED_STYLES: CSSPropertyNameList = ['color'];
-
-// The renderer knows iframes only as empty embedded elements; as blocks they reach the
-// replacement below.
-const htmlModels = {
-  iframe: HTMLElementModel.fromCustomModel({
-    tagName: 'iframe',
-    contentModel: HTMLContentModel.block,
-  }),
-};
 
 function bodyRenderers(fragment: string | undefined, links: string[]): CustomTagRendererRecord {
   const blockquote: CustomBlockRenderer = () => <BlockquoteEmbed extractedContent={fragment} />;
@@ -94,9 +82,9 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
       html={html}
       navigation={navigation}
       renderers={renderers}
-      customHTMLElementModels={htmlModels}
+      blockFrames
       ignoredStyles={IGNORED_STYLES}
-      customListStyleSpecs={bulletListSpecs}
+      appBullets
       tagsStyles={tagsStyles}
       classesStyles={CLASSES_STYLES}
     />

@@ -2,7 +2,6 @@ import type { CSSPropertyNameList } from '@native-html/render';
 import { useMemo } from 'react';
 
 import { dimension, useColors } from '../../theme';
-import { bulletListSpecs } from '../body/bulletList';
 import { HtmlText } from './HtmlText';
 
 export interface EpisodeDescriptionProps {
@@ -30,12 +29,5 @@ export function EpisodeDescription({ html }: EpisodeDescriptionProps) {
       h2: { color: '#757575', paddingVertical: 10 },
     };
   }, [whiteBlack]);
-  return (
-    <HtmlText
-      html={html}
-      tagsStyles={tagsStyles}
-      ignoredStyles={IGNORED_STYLES}
-      customListStyleSpecs={bulletListSpecs}
-    />
-  );
+  return <HtmlText html={html} tagsStyles={tagsStyles} ignoredStyles={IGNORED_STYLES} appBullets />;
 }

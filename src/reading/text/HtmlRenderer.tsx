@@ -8,19 +8,31 @@ import { closeOpenRawText } from '../../ui/text/rawText';
 import { BodyLink } from '../body/BodyLink';
 import { useBodyLinks } from '../body/useBodyLinks';
 import { headingModels } from './headingModels';
+import { appBulletSpecs, blockFrameModels } from './rendererModels';
 
 // The renderer drops any font family it was not told about.
 const systemFonts = [...defaultSystemFonts, ...Object.keys(appFonts)];
-// Every HTML text sits under its screen's own title.
-const textHeadings = headingModels(2);
 
+// Values of the renderer's package are built here and only here: a module outside this
+// lazily loaded one that used them would bring the whole package into the first script.
 export type HtmlTextProps = Omit<
   RenderHTMLProps,
-  'source' | 'contentWidth' | 'systemFonts' | 'renderersProps'
+  | 'source'
+  | 'contentWidth'
+  | 'systemFonts'
+  | 'renderersProps'
+  | 'customHTMLElementModels'
+  | 'customListStyleSpecs'
 > & {
   html: string;
   /** The handle through which a site link opens its screen. */
   navigation?: AnyNavigation;
+  /** The highest level of its headings; every HTML text sits under its screen's own title. */
+  headingFloor?: number;
+  /** Unordered lists take the app's bullet. */
+  appBullets?: boolean;
+  /** iframes are blocks, for a replacement renderer to draw. */
+  blockFrames?: boolean;
 };
 
 /** HTML drawn natively at the app's width (the web's column), with its fonts and link policy. */
@@ -28,15 +40,17 @@ export function HtmlRenderer({
   html,
   navigation,
   renderers,
-  customHTMLElementModels,
+  headingFloor = 2,
+  appBullets = false,
+  blockFrames = false,
   ...config
 }: HtmlTextProps) {
   const { width } = useLayoutBox();
   const renderersProps = useBodyLinks(navigation);
   const withLinks = useMemo(() => ({ a: BodyLink, ...renderers }), [renderers]);
   const models = useMemo(
-    () => ({ ...textHeadings, ...customHTMLElementModels }),
-    [customHTMLElementModels],
+    () => ({ ...headingModels(headingFloor), ...(blockFrames ? blockFrameModels : {}) }),
+    [headingFloor, blockFrames],
   );
   // A style sheet or comment left open must not take the rest of the text with it.
   const source = useMemo(() => ({ html: closeOpenRawText(html) }), [html]);
@@ -48,6 +62,7 @@ export function HtmlRenderer({
       renderersProps={renderersProps}
       renderers={withLinks}
       customHTMLElementModels={models}
+      customListStyleSpecs={appBullets ? appBulletSpecs : undefined}
       {...config}
     />
   );

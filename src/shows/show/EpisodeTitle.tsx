@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { isObject, presentText, textField } from '../../api/records';
 import { HtmlText } from '../../reading/text';
-import { headingModels } from '../../reading/text/headingModels';
 import { dimension, useColors } from '../../theme';
 
 /** The rendered title, else `nume`, else a plain `title`; with none of these, empty. */
@@ -18,7 +17,7 @@ export function episodeTitleText(episode: unknown): string {
 
 const SIZE = 0.0146 * dimension;
 // Under the show's title (1) and its "EPISOADE" (2).
-const episodeHeadings = headingModels(3);
+const EPISODE_HEADING_FLOOR = 3;
 
 /** An episode row's title, in the app theme's text colour (not the screen's colours). */
 export function EpisodeTitle({ episode }: { episode: unknown }) {
@@ -33,7 +32,7 @@ export function EpisodeTitle({ episode }: { episode: unknown }) {
     <HtmlText
       html={`<h2>${episodeTitleText(episode)}</h2>`}
       tagsStyles={tagsStyles}
-      customHTMLElementModels={episodeHeadings}
+      headingFloor={EPISODE_HEADING_FLOOR}
     />
   );
 }
