@@ -78,6 +78,9 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
         )
       }
       initialNumToRender={7}
+      // Two screens on either side, beyond the rows drawn at first: a fling moves one card,
+      // so nothing further is ever about to show, and a long page stays as light as a short one.
+      windowSize={5}
       removeClippedSubviews
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={snapping.marks}

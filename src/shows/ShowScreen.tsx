@@ -48,6 +48,9 @@ export function ShowScreen({ navigation, route }: ScreenProps<'Show'>) {
         numColumns={isTablet ? 2 : 1}
         keyExtractor={(_item, index) => String(index)}
         initialNumToRender={10}
+        // Two screens of episodes on either side: a long show keeps the page as light as a
+        // short one, and paging still starts half a screen before the end.
+        windowSize={5}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => (
           <EpisodeCard item={item} navigation={navigation} colors={colors} isTablet={isTablet} />
