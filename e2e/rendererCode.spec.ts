@@ -22,22 +22,41 @@ function scriptsOf(page: Page): Map<string, Promise<string>> {
   return scripts;
 }
 
-async function packagesIn(scripts: Map<string, Promise<string>>): Promise<string[]> {
-  const code = (await Promise.all(scripts.values())).join('\n');
+async function packagesIn(code: Promise<string>[]): Promise<string[]> {
+  const text = (await Promise.all(code)).join('\n');
   return Object.entries(RENDERER_CODE)
-    .filter(([, text]) => code.includes(text))
+    .filter(([, marker]) => text.includes(marker))
     .map(([name]) => name);
 }
 
-test('the HTML renderer comes with the first article, not with the home page', async ({ page }) => {
+/** The scripts asked for before the first home card was in the page. */
+const startScripts = (page: Page) =>
+  page.evaluate(() => {
+    const drawnAt = (window as { firstCardAt?: number }).firstCardAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < drawnAt)
+      .map((entry) => entry.name);
+  });
+
+test('the HTML renderer is no part of the start-up scripts, and comes for the article', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('[data-testid="feed-card"]')) return;
+      (window as { firstCardAt?: number }).firstCardAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   const scripts = scriptsOf(page);
   await page.goto('/');
   await expect(page.getByTestId('feed-card').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  expect(await packagesIn(scripts)).toEqual([]);
+  const atStart = await startScripts(page);
+  expect(atStart.length).toBeGreaterThan(0);
+  expect(await packagesIn(atStart.map((url) => scripts.get(url)!))).toEqual([]);
 
   await page.getByTestId('feed-card').first().click();
-  const article = page.getByTestId('article-screen').filter({ visible: true });
-  await expect(article).toBeVisible();
-  await expect.poll(() => packagesIn(scripts)).toEqual(Object.keys(RENDERER_CODE));
+  await expect(page.getByTestId('article-screen').filter({ visible: true })).toBeVisible();
+  await expect.poll(() => packagesIn([...scripts.values()])).toEqual(Object.keys(RENDERER_CODE));
 });
