@@ -9,6 +9,7 @@ interface Offer {
   answer: Promise<Response>;
   /** One entry per take still owed; a loader named twice takes twice (two equal blocks). */
   takers: EarlyTaker[];
+  expiry?: ReturnType<typeof setTimeout>;
 }
 
 // The start's loaders come within a moment of the answers; one that comes later than this
@@ -18,6 +19,7 @@ export const EARLY_ANSWER_LIFETIME_MS = 10_000;
 const offers = new Map<string, Offer>();
 
 function drop(url: string, offer: Offer): void {
+  clearTimeout(offer.expiry);
   if (offers.get(url) === offer) offers.delete(url);
 }
 
@@ -40,7 +42,10 @@ export function askEarly(
   const offer: Offer = { answer: ask(url), takers: [...takers] };
   offers.set(url, offer);
   offer.answer.then(
-    () => setTimeout(() => drop(url, offer), EARLY_ANSWER_LIFETIME_MS),
+    () => {
+      if (offers.get(url) === offer)
+        offer.expiry = setTimeout(() => drop(url, offer), EARLY_ANSWER_LIFETIME_MS);
+    },
     () => drop(url, offer),
   );
   return offer.answer;

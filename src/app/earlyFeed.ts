@@ -17,9 +17,9 @@ function opensHome(address: string): boolean {
 const quiet = () => undefined;
 
 /**
- * The home blocks of the start, asked for as soon as the early configuration and categories
- * have both come and read, in the feed's own order (the categories answer, then every entry
- * at once), when the page opens on the Home tab. The feed's first load takes them instead of
+ * The home blocks of the start, asked for as soon as the early configuration has come and
+ * read and the categories have answered, in the feed's own order (the categories' answer,
+ * then every entry at once), when the page opens on the Home tab. The feed's first load takes them instead of
  * asking; a start that asked nothing early (a phone) asks nothing here either.
  */
 export async function askFeedEarly(): Promise<void> {
@@ -27,9 +27,10 @@ export async function askFeedEarly(): Promise<void> {
   const config = offeredAnswer(designConfigUrl());
   const categories = offeredAnswer(categoriesUrl());
   if (!address || !config || !categories || !opensHome(address)) return;
-  const [design, categoriesAnswer] = await Promise.all([readJson(config), readJson(categories)]);
+  // The blocks follow the categories' answer, whatever it holds: the feed reads none of it.
+  const [design] = await Promise.all([readJson(config), readJson(categories)]);
   // A feed that has taken its categories already asks for its blocks itself.
-  if (!design.ok || !categoriesAnswer.ok || !owes(categoriesUrl(), 'home feed')) return;
+  if (!design.ok || !owes(categoriesUrl(), 'home feed')) return;
   readDesignConfig(design.data, quiet)?.forEach((entry) => {
     if (isObject(entry)) askEarly(fetchServiceUrl(entry), ['home feed']);
   });

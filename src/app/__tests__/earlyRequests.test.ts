@@ -40,8 +40,14 @@ beforeEach(() => {
     return { json: url === CONFIG ? designConfig() : siteAnswer(url) };
   });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The answers no loader takes here would keep their expiry running after the test.
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const repeats = () => served.filter((url, index) => served.indexOf(url) !== index);
 
@@ -55,7 +61,7 @@ describe('the start asked early', () => {
     expect(blocks).toBeGreaterThan(0);
 
     const value = await shared.loadSharedValue();
-    expect(await load.loadFeed(value![0])).toBe(true);
+    expect(await load.loadFeed(value![0])).toEqual(new Set());
     expect(repeats()).toEqual([]);
     expect((value![0][2] as { items?: unknown }).items).toEqual(siteAnswer(`${V1}featured`));
 
@@ -78,15 +84,24 @@ describe('the start asked early', () => {
     );
     requests.startEarlyRequests();
     const asking = feed.askFeedEarly();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await jest.advanceTimersByTimeAsync(5);
     expect(served).toEqual([CONFIG, NEWS]);
     answerCategories();
     await asking;
     expect(served.length).toBeGreaterThan(3);
   });
 
+  it('leaves the blocks to the feed when the categories fail: it asks each once', async () => {
+    failing = CATEGORIES;
+    const { requests, feed, load } = freshStart();
+    requests.startEarlyRequests();
+    await feed.askFeedEarly();
+    expect(served).toEqual([CONFIG, NEWS, CATEGORIES]);
+    await load.loadFeed(designConfig());
+    expect(repeats()).toEqual([CATEGORIES]);
+  });
+
   it.each([
-    ['the categories fail', () => (failing = CATEGORIES)],
     ['the configuration fails', () => (failing = CONFIG)],
     ['the page opens the Live tab', () => (mockAddress = `${SITE}live/`)],
     ['a phone, which has no page address', () => (mockAddress = undefined)],
