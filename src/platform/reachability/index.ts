@@ -1,17 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { settings } from '../../app/settings';
+import { probeUrl, type Reachability, type ReachabilityMonitor } from './types';
 
-/** The two fields of a reachability report that the app reads. */
-export interface Reachability {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-}
+export type { Reachability } from './types';
 
-// The library serves both sides. Its default probe asks an outside host; the app only
-// needs to know whether the site answers, so it probes the site's own configuration file.
+// A phone's network library reports the connection and probes the site's own file.
 NetInfo.configure({
-  reachabilityUrl: `${settings.siteUrl}design-config.json`,
+  reachabilityUrl: probeUrl(),
   reachabilityMethod: 'HEAD',
   reachabilityTest: async (response) => response.status === 200,
   useNativeReachability: false,
@@ -22,13 +17,11 @@ const toReachability = (state: Reachability): Reachability => ({
   isInternetReachable: state.isInternetReachable,
 });
 
-export const reachability = {
-  /** Every report, for as long as the caller keeps the returned unsubscribe. */
-  subscribe(listener: (state: Reachability) => void): () => void {
+export const reachability: ReachabilityMonitor = {
+  subscribe(listener) {
     return NetInfo.addEventListener((state) => listener(toReachability(state)));
   },
-  /** The current state once; answers when the monitor has determined it. */
-  async current(): Promise<Reachability> {
+  async current() {
     return toReachability(await NetInfo.fetch());
   },
 };
