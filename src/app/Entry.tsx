@@ -4,7 +4,6 @@ import { LogBox, Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './AppRoot';
-import { keepOfflineShell } from '../platform/offlineShell';
 import { keepSplash } from '../platform/splash';
 import { customColors, LayoutColumn, themeFor } from '../theme';
 import { appFonts } from '../theme/fonts';
@@ -16,7 +15,6 @@ export const APP_ERROR_MESSAGE = 'Aplicația nu a putut fi afișată.';
 // The HTML renderer raises this each time its settings are handed over anew; it is harmless.
 LogBox.ignoreLogs(['You seem to update props of the ']);
 keepSplash();
-keepOfflineShell();
 
 export interface EntryProps {
   isHeadless?: boolean;
