@@ -1,12 +1,11 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { LogBox, Platform, useColorScheme } from 'react-native';
+import { LogBox, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './AppRoot';
+import { useAppFonts } from './useAppFonts';
 import { keepSplash } from '../platform/splash';
 import { customColors, LayoutColumn, themeFor } from '../theme';
-import { appFonts } from '../theme/fonts';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 export const APP_NAME = 'OrvexNews';
@@ -32,8 +31,7 @@ export function Entry({ isHeadless }: EntryProps) {
  */
 function ColorSchemeRoot() {
   const scheme = useColorScheme();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
+  if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider>
       <LayoutColumn background={scheme === 'dark' ? customColors.blue : customColors.lightGrey}>
