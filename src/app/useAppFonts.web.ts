@@ -26,14 +26,16 @@ const laterFaces = (Object.keys(appFonts) as FaceName[]).filter(
 );
 
 /**
- * A browser draws at once: the faces of the first screen are fetched now, the others (the
- * drawer's, the article's) once the first screen has drawn and the page is idle.
+ * A browser draws at once, in its own face. The first screen's faces are the first font files
+ * fetched, as soon as its blocks have drawn: asked for at start, they took four of the six
+ * connections a browser keeps to a site while the blocks' requests waited for them. The
+ * other faces (the drawer's, the article's) follow once the page is idle.
  */
 export function useAppFonts(): boolean {
   useEffect(() => {
-    load(firstScreenFaces);
     let stopIdle = () => {};
     const stopWaiting = afterFirstContent(() => {
+      load(firstScreenFaces);
       stopIdle = whenIdle(() => load(laterFaces));
     }, START_WORK_LATEST_MS);
     return () => {

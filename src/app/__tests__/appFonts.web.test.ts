@@ -28,14 +28,14 @@ beforeEach(() => {
 });
 
 describe('the faces in a browser', () => {
-  it("draws at once; the first screen's faces load now, the others after its first content", () => {
+  it("draws at once; the first screen's faces load after its blocks, the others once idle", () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(true);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(loadedFaces(0)).toEqual([...firstScreenFaces].sort());
+    expect(load).not.toHaveBeenCalled();
 
     nextStep(); // the first content
     expect(load).toHaveBeenCalledTimes(1);
+    expect(loadedFaces(0)).toEqual([...firstScreenFaces].sort());
     nextStep(); // the idle moment after it
     expect(load).toHaveBeenCalledTimes(2);
     expect([...loadedFaces(0), ...loadedFaces(1)].sort()).toEqual(Object.keys(appFonts).sort());
