@@ -1,15 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-const BLOCKS = [
-  'universal-block',
-  'headlines-block',
-  'show-block',
-  'half-block',
-  'webview-block',
-  'triple-card-block',
-]
-  .map((id) => `[data-testid="${id}"]`)
-  .join(',');
+// Every widget of a home block is named "<layout>-block".
+const BLOCKS = '[data-testid$="-block"]';
 const FIRST_RUN_KEY = 'allNotificationAreSelected';
 
 /**
