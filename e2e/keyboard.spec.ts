@@ -93,6 +93,14 @@ test.describe('the keyboard alone', () => {
   });
 
   test('on the live screen every stop up to the tab bar is a named control', async ({ page }) => {
+    // No pre-roll: while one plays the stream's controls are away, and a quick start has it
+    // playing before the first key press.
+    await page.route('**/design-config.json', async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const answer = await route.fetch();
+      const [settings, ...blocks] = await answer.json();
+      return route.fulfill({ response: answer, json: [{ ...settings, adTagUrl: '' }, ...blocks] });
+    });
     await page.goto('/live/');
     await expect(visible(page, 'live-video')).toBeVisible();
     await page.keyboard.press('Tab');

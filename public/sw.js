@@ -17,12 +17,16 @@ const FILES = new Set(BUILD.files);
 // The page listens for this to open the message of a notification the worker showed.
 const NOTIFICATION_OPENED = 'notification-opened';
 
-// One file at a time: the browser has only a few connections to the site, and the page's
-// own requests (the screen it is opening, its content) must not queue behind these.
+// One file at a time and at the lowest priority: the browser has only a few connections to
+// the site, and the page's own requests (the screen it is opening, its content) must not
+// queue behind these. The page registers the worker only once its first screen has drawn.
 async function keepBuild() {
   const cache = await caches.open(CACHE);
   for (const path of BUILD.files) {
-    if (!(await cache.match(path))) await cache.add(path);
+    if (await cache.match(path)) continue;
+    const response = await fetch(path, { priority: 'low' });
+    if (!response.ok) throw new TypeError(`${path} answered ${response.status}`);
+    await cache.put(path, response);
   }
 }
 

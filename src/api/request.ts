@@ -1,3 +1,5 @@
+import { takeEarly, type EarlyTaker } from './earlyAnswers';
+
 /**
  * The one place where answers become data. A body that parses as JSON is the answer,
  * whatever the status (the site sends its error objects that way); only a failed request
@@ -38,6 +40,7 @@ export function sharedFetch(url: string): Promise<Response> {
   return pending.then((response) => response.clone());
 }
 
-export function getJson(url: string): Promise<ApiResult> {
-  return readJson(sharedFetch(url));
+/** The answer at `url`: the early one when `earlyTaker` still has it to take, else the site's. */
+export function getJson(url: string, earlyTaker?: EarlyTaker): Promise<ApiResult> {
+  return readJson((earlyTaker && takeEarly(url, earlyTaker)) || sharedFetch(url));
 }

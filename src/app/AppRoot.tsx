@@ -6,19 +6,18 @@ import { enableScreens } from 'react-native-screens';
 
 import { applyCacheRule } from './cacheRule';
 import { initialConnection, nextConnection, rootView } from './connectionState';
-import { getNetworkStorage } from './country';
 import { keepStartLink, processDeepLink, startLinkListener } from './deepLinks';
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { OfflineBanner } from './OfflineBanner';
+import { scheduleStartWork } from './startWork';
+import { DrawerContent } from '../navigation/DrawerContent';
 import { DrawerScene } from '../navigation/drawer/DrawerScene';
 import { documentTitle } from '../navigation/linking/documentTitle';
 import { webLinking } from '../navigation/linking/webLinking';
 import { navigationRef } from '../navigation/navigationRef';
 import type { DrawerParams } from '../navigation/routes';
 import { LiveScreen, PostsListScreen } from '../navigation/screens';
-import { SideDrawer } from '../navigation/SideDrawer';
 import { TabBar } from '../navigation/TabBar';
-import { setupPush } from '../notifications/setup';
 import { AlertHost } from '../platform/alert';
 import { reachability } from '../platform/reachability';
 import { hideSplash } from '../platform/splash';
@@ -40,22 +39,24 @@ export interface AppRootProps {
 
 export function AppRoot({ scheme }: AppRootProps) {
   const [connection, setConnection] = useState(initialConnection);
+  const [startDone, setStartDone] = useState(false);
 
   useEffect(() => {
-    getNetworkStorage();
     applyCacheRule();
     hideSplash();
     const unsubscribe = reachability.subscribe((report) =>
       setConnection((state) => nextConnection(state, report)),
     );
     const stopLinks = startLinkListener();
-    setupPush();
     // In a browser the container opens the page's own address (its linking) by itself.
     if (!webLinking) processDeepLink();
     prefetchLiveWhenIdle(LiveScreen.preload);
+    // The country refresh, the push set-up and the drawer's content follow the first screen.
+    const stopStartWork = scheduleStartWork(() => setStartDone(true));
     return () => {
       unsubscribe();
       stopLinks();
+      stopStartWork();
     };
   }, []);
 
@@ -94,7 +95,9 @@ export function AppRoot({ scheme }: AppRootProps) {
             overlayAccessibilityLabel: 'Închide meniul',
           })}
           screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
-          drawerContent={(props) => <SideDrawer {...props} isConnected={connection.isConnected} />}
+          drawerContent={(props) => (
+            <DrawerContent {...props} isConnected={connection.isConnected} ready={startDone} />
+          )}
         >
           <Drawer.Screen name="Tabs" component={TabBar} />
           <Drawer.Screen name="PostsListScreen" component={PostsListScreen as never} />

@@ -1,13 +1,11 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { LogBox, Platform, useColorScheme } from 'react-native';
+import { LogBox, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from './AppRoot';
-import { keepOfflineShell } from '../platform/offlineShell';
+import { useAppFonts } from './useAppFonts';
 import { keepSplash } from '../platform/splash';
 import { customColors, LayoutColumn, themeFor } from '../theme';
-import { appFonts } from '../theme/fonts';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 export const APP_NAME = 'OrvexNews';
@@ -16,7 +14,6 @@ export const APP_ERROR_MESSAGE = 'Aplicația nu a putut fi afișată.';
 // The HTML renderer raises this each time its settings are handed over anew; it is harmless.
 LogBox.ignoreLogs(['You seem to update props of the ']);
 keepSplash();
-keepOfflineShell();
 
 export interface EntryProps {
   isHeadless?: boolean;
@@ -34,8 +31,7 @@ export function Entry({ isHeadless }: EntryProps) {
  */
 function ColorSchemeRoot() {
   const scheme = useColorScheme();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError && Platform.OS !== 'web') return null;
+  if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider>
       <LayoutColumn background={scheme === 'dark' ? customColors.blue : customColors.lightGrey}>

@@ -68,15 +68,17 @@ function blockProblem(entry: unknown): string | undefined {
   return undefined;
 }
 
-function readSettings(entry: unknown): DesignSettings {
+type Warn = (line: string) => void;
+
+function readSettings(entry: unknown, warn: Warn): DesignSettings {
   if (!isObject(entry)) {
-    console.warn('design-config: the settings entry is not an object; using none');
+    warn('design-config: the settings entry is not an object; using none');
     return {};
   }
   const settings: DesignSettings = { ...entry };
   for (const key of SETTING_TEXT_KEYS) {
     if (settings[key] !== undefined && typeof settings[key] !== 'string') {
-      console.warn(`design-config: setting ${key} is not a text; ignored`);
+      warn(`design-config: setting ${key} is not a text; ignored`);
       delete settings[key];
     }
   }
@@ -93,19 +95,20 @@ function readSettings(entry: unknown): DesignSettings {
  * Reads a fetched design-config.json. A malformed block is dropped with a console line so
  * the rest of the page still draws; the blocks keep their identity, because the home screen
  * stores each block's answer on the entry itself. Anything but an array is no configuration.
+ * A second reading of the same answer passes a quiet `warn`, so each problem is told once.
  */
-export function readDesignConfig(json: unknown): DesignConfig | null {
+export function readDesignConfig(json: unknown, warn: Warn = console.warn): DesignConfig | null {
   if (!Array.isArray(json)) {
-    console.warn('design-config: expected an array');
+    warn('design-config: expected an array');
     return null;
   }
   const blocks: LayoutBlock[] = [];
   json.slice(1).forEach((entry, index) => {
     const problem = blockProblem(entry);
-    if (problem) console.warn(`design-config: block ${index + 1} skipped (${problem})`);
+    if (problem) warn(`design-config: block ${index + 1} skipped (${problem})`);
     else blocks.push(entry as LayoutBlock);
   });
-  return [json.length > 0 ? readSettings(json[0]) : {}, ...blocks];
+  return [json.length > 0 ? readSettings(json[0], warn) : {}, ...blocks];
 }
 
 export const configSettings = (config: DesignConfig | null | undefined): DesignSettings =>

@@ -1,7 +1,8 @@
-import { apiUrlV1 } from '../api/base';
+import { categoriesUrl } from '../api/base';
+import { takeEarly } from '../api/earlyAnswers';
 import { isObject } from '../api/records';
 import { getJson, readJson } from '../api/request';
-import { fetchService } from '../api/services';
+import { fetchService, fetchServiceUrl } from '../api/services';
 import { isDrawnLayout } from './blockLayouts';
 import type { LayoutBlock } from './designConfig';
 
@@ -18,9 +19,13 @@ function storeAnswer(entry: LayoutBlock, answer: unknown): void {
   entry.logo = normalisedLogo(entry.logo);
 }
 
-/** Asks for one entry's items once; true when an answer came and was stored. */
+/**
+ * Asks for one entry's items once; true when an answer came and was stored. The first ask
+ * of the start takes the answer asked for while the app's code was starting.
+ */
 export async function loadEntry(entry: LayoutBlock): Promise<boolean> {
-  const result = await readJson(fetchService(entry));
+  const early = takeEarly(fetchServiceUrl(entry), 'home feed');
+  const result = await readJson(early ?? fetchService(entry));
   if (result.ok) storeAnswer(entry, result.data);
   return result.ok;
 }
@@ -39,7 +44,7 @@ const loadEntryTwice = async (entry: LayoutBlock): Promise<boolean> =>
  * logged and costs no block.
  */
 export async function loadFeed(config: readonly unknown[]): Promise<ReadonlySet<LayoutBlock>> {
-  const categories = await getJson(`${apiUrlV1()}categories`);
+  const categories = await getJson(categoriesUrl(), 'home feed');
   if (!categories.ok) console.log('categories:', categories.problem);
   const entries = config.filter(isObject) as LayoutBlock[];
   const answered = await Promise.all(

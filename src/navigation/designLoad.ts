@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { apiUrlV1 } from '../api/base';
+import { designConfigUrl, latestNewsUrl } from '../api/base';
 import { getJson } from '../api/request';
 import { asList, type PostRecord } from '../api/records';
-import { settings } from '../app/settings';
 import { readDesignConfig } from '../home/designConfig';
 import type { ContextValue } from './Context';
 
-export const designConfigUrl = (): string => `${settings.siteUrl}design-config.json`;
-export const latestNewsUrl = (): string => `${apiUrlV1()}ultimele-stiri?per_page=7`;
-
 /**
  * Both answers or nothing: the shared value is published only when the configuration and
- * the latest news have both arrived and read. Any problem is written to the console.
+ * the latest news have both arrived and read. Any problem is written to the console. The
+ * first load takes the answers asked for while the app's code was starting; later ones ask.
  */
 export async function loadSharedValue(): Promise<ContextValue | undefined> {
-  const [config, news] = await Promise.all([getJson(designConfigUrl()), getJson(latestNewsUrl())]);
+  const [config, news] = await Promise.all([
+    getJson(designConfigUrl(), 'tab bar'),
+    getJson(latestNewsUrl(), 'tab bar'),
+  ]);
   if (!config.ok || !news.ok) {
     console.log('design-config:', config.ok ? '' : config.problem, news.ok ? '' : news.problem);
     return undefined;

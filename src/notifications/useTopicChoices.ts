@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiUrlV1 } from '../api/base';
-import { getJson } from '../api/request';
+import { categoriesUrl } from '../api/base';
+import { takeEarly } from '../api/earlyAnswers';
+import { readJson, sharedFetch } from '../api/request';
 import { applyCacheRule } from '../app/cacheRule';
 import { keyValueStore } from '../platform/keyValueStore';
 import { hasPermission, isPermitted } from '../platform/push';
@@ -38,10 +39,15 @@ export function useTopicChoices(navigation: DrawerCloser) {
   const checkStatusCount = useRef(0);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const shown = useRef(true);
+  // The categories the start asked for, for the first build; taken as soon as the list
+  // shows, because the start drops what its loaders have not taken by then.
+  const startCategories = useRef<Promise<Response> | undefined>(undefined);
 
   const getStoragedCategories = useCallback(
     async (all: boolean, firstRun: boolean, permitted: boolean): Promise<void> => {
-      const answer = await getJson(`${apiUrlV1()}categories`);
+      const early = startCategories.current;
+      startCategories.current = undefined;
+      const answer = await readJson(early ?? sharedFetch(categoriesUrl()));
       // A failed request leaves everything for the next build. An answer that reads is
       // the site's word, even its error object: that names no category, only "toate".
       if (!shown.current || !answer.ok) return;
@@ -111,6 +117,7 @@ export function useTopicChoices(navigation: DrawerCloser) {
 
   useEffect(() => {
     shown.current = true;
+    startCategories.current = takeEarly(categoriesUrl(), 'topic choices');
     return () => {
       shown.current = false;
     };

@@ -19,3 +19,13 @@ export const appFonts = {
   'NHaasGroteskDSPro-55Rg': Inter_400Regular,
   'NHaasGroteskDSPro-75Bd': Inter_700Bold,
 };
+
+export type FaceName = keyof typeof appFonts;
+
+/** The faces the home page's first screen draws with (its cards' titles, labels and dates). */
+export const firstScreenFaces: readonly FaceName[] = [
+  'Muli-ExtraBold',
+  'Muli-Medium',
+  'Mulish-Bold',
+  'NHaasGroteskDSPro-75Bd',
+];

@@ -15,8 +15,10 @@ const romaniaFormat = new Intl.DateTimeFormat('en-US', {
 
 /** Romania's wall-clock time at an instant, as "YYYY-MM-DDTHH:mm:ss" without a zone. */
 export function romaniaNow(instant: Date): string {
+  // Formatted once: every card's date asks, and the formatting is the costly part.
+  const parts = romaniaFormat.formatToParts(instant);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
-    romaniaFormat.formatToParts(instant).find((entry) => entry.type === type)?.value ?? '';
+    parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
 }
 

@@ -1,4 +1,5 @@
-import { designConfigUrl, latestNewsUrl, loadSharedValue } from '../designLoad';
+import { designConfigUrl, latestNewsUrl } from '../../api/base';
+import { loadSharedValue } from '../designLoad';
 
 const config = [
   { adTagUrl: 'https://ads.test/vast.xml' },

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { apiUrlV1 } from '../../api/base';
+import { apiUrlV1, categoriesUrl } from '../../api/base';
+import { askEarly } from '../../api/earlyAnswers';
 import { applyCacheRule } from '../../app/cacheRule';
 import { showAlert } from '../../platform/alert';
 import * as push from '../../platform/push';
@@ -278,6 +279,14 @@ describe('the app state', () => {
     (global.fetch as jest.Mock).mockClear();
     await act(async () => appStateListener('background'));
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
+  });
+
+  it('builds first from the categories the start asked for, and asks the site for a rebuild', async () => {
+    askEarly(categoriesUrl(), ['topic choices']);
+    await show('denied');
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    await act(async () => appStateListener('background'));
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
   });
 
   it('does not rebuild once the permission is held', async () => {

@@ -1,5 +1,6 @@
-// The worker that keeps the build's own files (public/sw.js, completed by the build). It is
-// registered once the page has loaded, so its downloads never compete with the first screen.
+// The worker that keeps the build's own files (public/sw.js, completed by the build). The app
+// asks for it once its first screen has drawn and the page is idle, and it is registered no
+// earlier than the page's load, so its downloads never compete with the first screen.
 // A development server's files change with every edit: there it stays out of the way.
 const WORKER_URL = '/sw.js';
 

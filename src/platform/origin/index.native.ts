@@ -6,3 +6,5 @@ import developmentSite from '../../../config/developmentSite.json';
 export function defaultOrigin(): string {
   return developmentSite.phone;
 }
+
+export const startAddress = (): string | undefined => undefined;

@@ -2,3 +2,7 @@
 export function defaultOrigin(): string {
   return typeof window === 'undefined' ? 'http://localhost:8080' : window.location.origin;
 }
+
+export function startAddress(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.href;
+}

@@ -1,18 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { useEffect, useState } from 'react';
+import {
+  Animated,
   Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** One grey shape of a placeholder, placed in the placeholder's own coordinates. */
 export interface SkeletonRect {
@@ -41,10 +37,14 @@ export interface SkeletonPlaceholderProps {
 // full strength a white highlight glares on the dark theme's grey, so it shows at half.
 const BAND_SHARE = 0.5;
 const BAND_OPACITY = 0.5;
+// The toolkit's own animations serve this one sweep: the animation library would be the
+// largest part of the web page's first script for it. A browser has no native driver and
+// animates in the script either way.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface BoneProps {
   rect: SkeletonRect;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   span: number;
   backgroundColor: string;
   highlightColor: string;
@@ -52,9 +52,10 @@ interface BoneProps {
 
 function Bone({ rect, progress, span, backgroundColor, highlightColor }: BoneProps) {
   const band = span * BAND_SHARE;
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [-band, span]) - rect.left }],
-  }));
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-band - rect.left, span - rect.left],
+  });
   return (
     <View
       style={[
@@ -69,7 +70,7 @@ function Bone({ rect, progress, span, backgroundColor, highlightColor }: BonePro
         },
       ]}
     >
-      <Animated.View style={[styles.band, { width: band }, sweep]}>
+      <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
         <LinearGradient
           colors={[backgroundColor, highlightColor, backgroundColor]}
           start={{ x: 0, y: 0.5 }}
@@ -93,17 +94,23 @@ export function SkeletonPlaceholder({
   style,
   testID,
 }: SkeletonPlaceholderProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweepMs = speed * 1000;
-    progress.value = withRepeat(
-      withSequence(
-        withTiming(1, { duration: sweepMs, easing: Easing.linear }),
-        withDelay(interval * sweepMs, withTiming(0, { duration: 0 })),
-      ),
-      -1,
+    const sweeps = Animated.loop(
+      Animated.sequence([
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: sweepMs,
+          easing: Easing.linear,
+          useNativeDriver: NATIVE_DRIVER,
+        }),
+        Animated.delay(interval * sweepMs),
+        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER }),
+      ]),
     );
-    return () => cancelAnimation(progress);
+    sweeps.start();
+    return () => sweeps.stop();
   }, [progress, speed, interval]);
 
   return (

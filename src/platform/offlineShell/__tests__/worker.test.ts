@@ -167,11 +167,14 @@ describe('the worker', () => {
     expect(network).not.toHaveBeenCalled();
   });
 
-  it("fetches the build one file at a time, so the page's own requests never queue", async () => {
+  it("fetches the build one file at a time, at low priority, so the page's own requests never queue", async () => {
     const worker = startWorker(buildWorker());
     await worker.install();
     expect(network).toHaveBeenCalledTimes(4);
     expect(mostInFlight).toBe(1);
+    for (const [, init] of network.mock.calls as unknown as [string, RequestInit][]) {
+      expect(init).toEqual({ priority: 'low' });
+    }
   });
 
   it('an install cut short resumes with the files it still lacks', async () => {

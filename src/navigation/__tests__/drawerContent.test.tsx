@@ -1,0 +1,49 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ThemeProvider } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import { LightTheme } from '../../theme';
+
+import { DrawerContent, type DrawerContentProps } from '../DrawerContent';
+
+// The drawer's own content is not what these tests look at, only when it is drawn.
+jest.mock('../SideDrawer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SideDrawer: () => <Text>conținutul sertarului</Text> };
+});
+
+const drawerState = (status: 'open' | 'closed') =>
+  ({
+    default: 'closed',
+    history: status === 'open' ? [{ type: 'drawer', status: 'open' }] : [],
+  }) as unknown as DrawerContentComponentProps['state'];
+
+const draw = (status: 'open' | 'closed', ready: boolean) => {
+  const props = { state: drawerState(status), isConnected: true, ready } as DrawerContentProps;
+  return (
+    <ThemeProvider value={LightTheme as never}>
+      <DrawerContent {...props} />
+    </ThemeProvider>
+  );
+};
+
+const drawn = () => screen.queryByText('conținutul sertarului') !== null;
+
+describe("the drawer's content", () => {
+  it('waits while the drawer is closed and the start is not done', () => {
+    render(draw('closed', false));
+    expect(drawn()).toBe(false);
+    expect(screen.getByTestId('side-drawer-waiting')).toBeTruthy();
+  });
+
+  it.each([
+    ['the drawer opens', 'open' as const, false],
+    ['the start is done', 'closed' as const, true],
+  ])('is drawn when %s, and stays once the drawer closes', (_case, status, ready) => {
+    const view = render(draw('closed', false));
+    view.rerender(draw(status, ready));
+    expect(drawn()).toBe(true);
+    view.rerender(draw('closed', false));
+    expect(drawn()).toBe(true);
+  });
+});

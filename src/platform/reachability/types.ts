@@ -1,0 +1,18 @@
+import { settings } from '../../app/settings';
+
+/** The two fields of a reachability report that the app reads. */
+export interface Reachability {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export interface ReachabilityMonitor {
+  /** Every report, for as long as the caller keeps the returned unsubscribe. */
+  subscribe(listener: (state: Reachability) => void): () => void;
+  /** The current state once. */
+  current(): Promise<Reachability>;
+}
+
+// The app only needs to know whether the site answers, so it probes the site's own
+// configuration file rather than an outside host.
+export const probeUrl = (): string => `${settings.siteUrl}design-config.json`;
