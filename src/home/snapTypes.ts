@@ -11,7 +11,6 @@ export interface CardSnapping {
     | 'style'
     | 'onContentSizeChange'
     | 'onLayout'
-    | 'onScroll'
   >;
   /** Drawn at the top of the list's content, where the platform needs snap points. */
   marks: ReactElement | null;
