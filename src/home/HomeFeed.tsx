@@ -35,7 +35,7 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
   const [isConnected, setIsConnected] = useState(true);
   const [firstConfig] = useState(() => designConfig);
   const { feed, retryBlock } = useFeedLoad(firstConfig);
-  const snapping = useCardSnapping(cardHeight);
+  const snapping = useCardSnapping<LayoutBlock>(cardHeight);
 
   useEffect(() => {
     let shown = true;

@@ -2,16 +2,20 @@ import type { ReactElement } from 'react';
 import type { FlatListProps } from 'react-native';
 
 /** What a list needs to stop at every multiple of its card height. */
-export interface CardSnapping {
+export interface CardSnapping<ItemT> {
   listProps: Pick<
-    FlatListProps<unknown>,
+    FlatListProps<ItemT>,
     | 'snapToInterval'
     | 'decelerationRate'
     | 'disableIntervalMomentum'
     | 'style'
     | 'onContentSizeChange'
     | 'onLayout'
+    | 'CellRendererComponent'
   >;
   /** Drawn at the top of the list's content, where the platform needs snap points. */
   marks: ReactElement | null;
 }
+
+/** The component that draws one row of a list around the row's own content. */
+export type ListCell<ItemT> = NonNullable<FlatListProps<ItemT>['CellRendererComponent']>;

@@ -1,34 +1,109 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CardSnapping } from './snapTypes';
+import { rowSnapOffsets } from './snapOffsets';
+import type { CardSnapping, ListCell } from './snapTypes';
 
 /**
- * The browser's list has no snap interval, so the page gets CSS snap points instead: a mark
- * at every multiple of the card height (and one at the very end, so the end stays
- * reachable), each with "scroll-snap-stop: always", which keeps a fling to one interval.
+ * The list's height and its window's. They live outside React state, so that a change
+ * redraws the snap points and never the list or its rows.
  */
-export function useCardSnapping(interval: number): CardSnapping {
-  const [contentHeight, setContentHeight] = useState(0);
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const end = Math.max(0, contentHeight - viewportHeight);
-  const offsets: number[] = [];
-  for (let offset = 0; offset < end; offset += interval) offsets.push(offset);
-  offsets.push(end);
+function createListMeasures() {
+  let measures = { contentHeight: 0, viewportHeight: 0 };
+  const listeners = new Set<() => void>();
   return {
-    listProps: {
-      style: snapContainer,
-      onContentSizeChange: (_width, height) => setContentHeight(height),
-      onLayout: (event) => setViewportHeight(event.nativeEvent.layout.height),
+    contentHeight: () => measures.contentHeight,
+    end: () => Math.max(0, measures.contentHeight - measures.viewportHeight),
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
     },
-    marks: (
-      <View style={styles.layer} pointerEvents="none">
-        {offsets.map((offset) => (
-          <View key={offset} style={[styles.mark, snapPoint, { top: offset }]} />
-        ))}
-      </View>
-    ),
+    update(change: Partial<typeof measures>) {
+      const next = { ...measures, ...change };
+      if (
+        next.contentHeight === measures.contentHeight &&
+        next.viewportHeight === measures.viewportHeight
+      ) {
+        return;
+      }
+      measures = next;
+      listeners.forEach((listener) => listener());
+    },
   };
+}
+
+type ListMeasures = ReturnType<typeof createListMeasures>;
+
+/** The snap points `offsets`, placed from `top` of the view that holds them. */
+function Marks({ offsets, top }: { offsets: number[]; top: number }) {
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      {offsets.map((offset) => (
+        <View key={offset} style={[styles.mark, snapPoint, { top: offset - top }]} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A list row that carries the snap points within its own height. Only the rows drawn carry
+ * any, so a long page costs no more than a short one; and wherever the browser may take
+ * the reader (a fling, a page key, the focus or a search moving to something drawn), the
+ * points near it are there.
+ */
+function snapCell<ItemT>(interval: number, measures: ListMeasures): ListCell<ItemT> {
+  // The list's own cell hands its focus report to a view, which the browser build drops; so
+  // does this one.
+  return function SnapCell({ style, onLayout, children }) {
+    const cell = useRef<View>(null);
+    const [extent, setExtent] = useState({ top: 0, height: 0 });
+    const contentHeight = useSyncExternalStore(measures.subscribe, measures.contentHeight);
+    // A row above that grows moves this one without resizing it, which no layout report
+    // tells; the list's height changes with it, so the row measures itself again then.
+    useLayoutEffect(() => {
+      const element = cell.current as unknown as HTMLElement | null;
+      if (!element) return;
+      const { offsetTop: top, offsetHeight: height } = element;
+      setExtent((last) => (last.top === top && last.height === height ? last : { top, height }));
+    }, [contentHeight]);
+    return (
+      <View ref={cell} style={style} onLayout={onLayout}>
+        {children}
+        <Marks offsets={rowSnapOffsets(interval, extent.top, extent.height)} top={extent.top} />
+      </View>
+    );
+  };
+}
+
+/**
+ * The top and the end of the list: the top holds the page in place while the first rows
+ * are measured (with no point at all a browser snaps to the end), and the end stays
+ * reachable whatever the card height.
+ */
+function ListEnds({ measures }: { measures: ListMeasures }) {
+  const end = useSyncExternalStore(measures.subscribe, measures.end);
+  return <Marks offsets={end > 0 ? [0, end] : [0]} top={0} />;
+}
+
+/**
+ * The browser's list has no snap interval, so the page gets CSS snap points instead, at
+ * multiples of the card height (fixed at start, like every size) and at the end, each with
+ * "scroll-snap-stop: always", which keeps a fling to one interval.
+ */
+export function useCardSnapping<ItemT>(interval: number): CardSnapping<ItemT> {
+  const [snapping] = useState((): CardSnapping<ItemT> => {
+    const measures = createListMeasures();
+    return {
+      listProps: {
+        style: snapContainer,
+        CellRendererComponent: snapCell<ItemT>(interval, measures),
+        onContentSizeChange: (_width, height) => measures.update({ contentHeight: height }),
+        onLayout: (event) => measures.update({ viewportHeight: event.nativeEvent.layout.height }),
+      },
+      marks: <ListEnds measures={measures} />,
+    };
+  });
+  return snapping;
 }
 
 // Web-only style keys, which the toolkit's style type does not list.
