@@ -11,11 +11,11 @@ const scrollTop = (list: Locator) => list.evaluate((node) => Math.round(node.scr
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-/** Scrolls the list down one screen at a time; the node counts after each step. */
-async function walkDown(page: Page, list: Locator, steps: number): Promise<number[]> {
+/** Scrolls the list down `screens` screens at a time; the node counts after each step. */
+async function walkDown(page: Page, list: Locator, steps: number, screens = 1) {
   const counts: number[] = [];
   for (let step = 0; step < steps; step += 1) {
-    await list.evaluate((node) => (node.scrollTop += node.clientHeight));
+    await list.evaluate((node, by) => (node.scrollTop += by * node.clientHeight), screens);
     await page.waitForTimeout(150);
     counts.push(await domNodes(page));
   }
@@ -82,16 +82,16 @@ test('a 300-block home page keeps the DOM of a 10-block one, and snaps card by c
   page,
 }) => {
   const short = await openHome(page, 10);
-  await walkDown(page, short, 40);
+  await walkDown(page, short, 25, 2);
   const shortNodes = await domNodes(page);
 
   const long = await openHome(page, 300);
   const cardHeight = Math.round(
     (await page.getByTestId('feed-card').first().boundingBox())!.height,
   );
-  // Past the rows drawn at first, the long page's DOM holds what is near the reader only.
-  const deep = (await walkDown(page, long, 45)).slice(15);
-  expect(await scrollTop(long)).toBeGreaterThan(40 * cardHeight);
+  // Far past the rows drawn at first, the long page's DOM holds what is near the reader only.
+  const deep = (await walkDown(page, long, 70, 2)).slice(-20);
+  expect(await scrollTop(long)).toBeGreaterThan(120 * cardHeight);
   expect(median(deep) / shortNodes).toBeLessThan(1.1);
 
   const rest = await scrollTop(long);
@@ -99,6 +99,11 @@ test('a 300-block home page keeps the DOM of a 10-block one, and snaps card by c
   await long.hover();
   await page.mouse.wheel(0, 0.6 * cardHeight);
   await expect.poll(() => scrollTop(long)).toBe(rest + cardHeight);
+  // A jump far up to something drawn (focus, search, a link into the page) lands on it.
+  const early = page.getByTestId('feed-card').nth(2);
+  await early.evaluate((card) => card.scrollIntoView());
+  await expect(early).toBeInViewport();
+  await expect.poll(async () => (await scrollTop(long)) % cardHeight).toBe(0);
   await long.evaluate((node) => (node.scrollTop = 0));
   await expect.poll(() => scrollTop(long)).toBe(0);
 });
