@@ -42,6 +42,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('a quote stays a quote, in the theme', async ({ page }) => {
       const article = await openFromHome(page);
       const quote = article.getByText(texts.QUOTE_TEXT);
+      await expect(quote).toBeAttached();
       await quote.scrollIntoViewIfNeeded();
       await expect(quote).toBeVisible();
       await expect(article.getByText(texts.QUOTE_CITE)).toBeVisible();
@@ -66,9 +67,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
       const article = await openFromHome(page);
       const caption = article.getByText(texts.CAPTION);
+      await expect(caption).toBeAttached();
       await caption.scrollIntoViewIfNeeded();
       await expect(caption).toBeVisible();
-      await expect(article.getByText(texts.CLASSIC_CAPTION)).toBeAttached();
+      // The classic editor's captioned picture is written 600 pixels wide; it keeps to the column.
+      const classic = article.getByText(texts.CLASSIC_CAPTION);
+      await classic.scrollIntoViewIfNeeded();
+      const box = await classic.boundingBox();
+      expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(
+        page.viewportSize()?.width ?? 0,
+      );
       // The gallery shortcode's own captions.
       await expect(article.getByText('Sala de plen a Parlamentului').first()).toBeAttached();
       const text = article.getByText('Opoziția a anunțat', { exact: false });
@@ -76,24 +84,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect.poll(() => uploads.some((path) => path.includes('/guvern'))).toBe(true);
       await expect.poll(() => uploads.some((path) => path.includes('/piata'))).toBe(true);
     });
+
+    test('every form of a video embed plays, and an unknown embed keeps its content', async ({
+      page,
+    }) => {
+      await page.goto(`/actualitate/${seed.posts.videos.slug}/`);
+      const article = visible(page, 'article-content');
+      await expect(article.getByText('Imagini de la fața locului', { exact: false })).toBeVisible();
+      await expect(article.getByTestId('youtube-player')).toHaveCount(3);
+      expect(await playedVideos(article)).toEqual([
+        texts.VIDEOS.short,
+        texts.VIDEOS.embed,
+        texts.VIDEOS.iframe,
+      ]);
+      const unknown = article.getByText(texts.UNKNOWN_EMBED);
+      await expect(unknown).toBeAttached();
+      const text = article.getByText('Imagini de la fața locului', { exact: false });
+      expect(await colorOf(unknown)).toBe(await colorOf(text));
+      await expect(article.getByTestId('frame-embed')).toHaveCount(0);
+    });
   });
 }
-
-test('every form of a video embed plays, and an unknown embed keeps its content', async ({
-  page,
-}) => {
-  await page.goto(`/actualitate/${seed.posts.videos.slug}/`);
-  const article = visible(page, 'article-content');
-  await expect(article.getByText('Imagini de la fața locului', { exact: false })).toBeVisible();
-  await expect(article.getByTestId('youtube-player')).toHaveCount(3);
-  expect(await playedVideos(article)).toEqual([
-    texts.VIDEOS.short,
-    texts.VIDEOS.embed,
-    texts.VIDEOS.iframe,
-  ]);
-  await expect(article.getByText(texts.UNKNOWN_EMBED)).toBeAttached();
-  await expect(article.getByTestId('frame-embed')).toHaveCount(0);
-});
 
 test('an article without a picture and with a very long title', async ({ page }) => {
   await page.goto(`/externe/${seed.posts.longTitle.slug}/`);

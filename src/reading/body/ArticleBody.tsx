@@ -30,8 +30,12 @@ export interface ArticleBodyProps {
 
 const EMBED_WRAPPER_CLASS = 'wp-block-embed__wrapper';
 // An embed's figure would keep the renderer's default side margins and draw its players
-// narrower than the text column.
-const CLASSES_STYLES = { 'wp-block-embed': { marginLeft: 0, marginRight: 0 } };
+// narrower than the text column. A classic editor's captioned picture carries its width
+// inline, wider than a phone: held to the column, its caption is not cut off.
+const CLASSES_STYLES = {
+  'wp-block-embed': { marginLeft: 0, marginRight: 0 },
+  'wp-caption': { maxWidth: '100%' as const, marginLeft: 0, marginRight: 0 },
+};
 // A body's own text colours would ignore the theme.
 const IGNORED_STYLES: CSSPropertyNameList = ['color'];
 
@@ -109,6 +113,8 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
       },
     };
   }, [colors.color, colors.iconRed]);
+  // Text outside the styled tags (an embed kept as it came, a bare div) takes the theme too.
+  const baseStyle = useMemo(() => ({ color: colors.color }), [colors.color]);
 
   return (
     <HtmlText
@@ -119,6 +125,7 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
       ignoredStyles={IGNORED_STYLES}
       appBullets
       tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
       classesStyles={CLASSES_STYLES}
     />
   );
