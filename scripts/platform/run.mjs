@@ -19,6 +19,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dir = mkdtempSync(join(tmpdir(), 'orvex-platform-'));
 const keepLogs = process.env.PLATFORM_KEEP === '1';
 let proxy;
+let journeys;
 
 async function ports() {
   // PLATFORM_PORT picks the first port tried, for machines where each run has a range.
@@ -45,12 +46,15 @@ function runJourneys(baseURL, seedFile) {
     ...process.argv.slice(2),
   ];
   return new Promise((resolve) => {
-    const child = spawn('npx', args, {
+    const child = (journeys = spawn('npx', args, {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, PLATFORM_BASE_URL: baseURL, PLATFORM_SEED: seedFile },
+    }));
+    child.on('exit', (code) => {
+      journeys = undefined;
+      resolve(code ?? 1);
     });
-    child.on('exit', (code) => resolve(code ?? 1));
   });
 }
 
@@ -111,6 +115,7 @@ async function main() {
 }
 
 async function shutDown(keep) {
+  journeys?.kill('SIGTERM');
   proxy?.closeAllConnections();
   await new Promise((resolve) => (proxy ? proxy.close(resolve) : resolve()));
   proxy = undefined;

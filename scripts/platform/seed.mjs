@@ -118,68 +118,75 @@ export async function seedSite({ origin, authorization, root }) {
 
   const now = Date.now();
   const hoursAgo = (hours) => new Date(now - hours * 3_600_000).toISOString().slice(0, 19);
-  const post = async (fields, hours) =>
-    call('posts', { body: { status: 'publish', date_gmt: hoursAgo(hours), ...fields } });
-  const everyForm = await post(
-    {
+  const ioana = authors['ioana-dumitrescu'];
+  const mihai = authors['mihai-stefanescu'];
+  const articles = {
+    everyForm: {
       slug: 'bugetul-pe-anul-viitor',
       title: 'Bugetul pe anul viitor: „fără taxe noi” & pensii mai mari',
       content: everyFormBody(pictures),
-      categories: [categories.economie],
-      tags: [tags.inflatie],
-      author: authors['ioana-dumitrescu'],
-      featured_media: pictures[0].id,
+      category: 'economie',
+      tags: ['inflatie'],
+      author: ioana,
+      picture: pictures[0],
+      hours: 1,
     },
-    1,
-  );
-  const videos = await post(
-    {
+    videos: {
       slug: 'sedinta-de-guvern-in-imagini',
       title: 'Ședința de guvern, în imagini',
       content: videoFormsBody(),
-      categories: [categories.actualitate],
-      author: authors['mihai-stefanescu'],
-      featured_media: pictures[1].id,
+      category: 'actualitate',
+      author: mihai,
+      picture: pictures[1],
+      hours: 2,
     },
-    2,
-  );
-  const longTitle = await post(
-    {
+    longTitle: {
       slug: 'alegeri-prezidentiale-in-republica-moldova',
       title: LONG_TITLE,
       content: plainBody('Articol fără imagine, cu un titlu foarte lung.'),
-      categories: [categories.externe],
-      tags: [tags['alegeri-prezidentiale']],
-      author: authors['mihai-stefanescu'],
+      category: 'externe',
+      tags: ['alegeri-prezidentiale'],
+      author: mihai,
+      hours: 3,
     },
-    3,
-  );
-  const sport = await post(
-    {
+    sport: {
       slug: 'derby-pe-arena-nationala',
       title: 'Derby pe Arena Națională, cu stadionul plin',
       content: plainBody('Peste 50.000 de spectatori sunt așteptați duminică.'),
-      categories: [categories.sport],
-      author: authors['ioana-dumitrescu'],
-      featured_media: pictures[3].id,
+      category: 'sport',
+      author: ioana,
+      picture: pictures[3],
+      hours: 4,
     },
-    4,
-  );
-  const health = await post(
-    {
+    health: {
       slug: 'campanie-de-vaccinare-in-scoli',
       title: 'Campanie de vaccinare în școli, din luna martie',
       content: plainBody('Ministerul Sănătății a anunțat calendarul campaniei.'),
-      categories: [categories.sanatate],
-      author: authors['ioana-dumitrescu'],
+      category: 'sanatate',
+      author: ioana,
+      hours: 5,
     },
-    5,
-  );
+  };
+  const posts = {};
+  for (const [key, { category, tags: tagSlugs = [], picture, hours, ...fields }] of Object.entries(
+    articles,
+  )) {
+    posts[key] = await call('posts', {
+      body: {
+        ...fields,
+        status: 'publish',
+        date_gmt: hoursAgo(hours),
+        categories: [categories[category]],
+        tags: tagSlugs.map((tag) => tags[tag]),
+        ...(picture ? { featured_media: picture.id } : {}),
+      },
+    });
+  }
   return {
     categories,
     tags,
     authors,
     pictures,
-    posts: { everyForm, videos, longTitle, sport, health },
+    posts,
   };
 }

@@ -108,7 +108,12 @@ require_once ABSPATH . 'wp-settings.php';
 /** Copies WordPress out of its package, writes its configuration and starts PHP's server. */
 export async function startWordPress({ dir, port, socket, logDir }) {
   const root = join(dir, 'wordpress');
-  cpSync(WORDPRESS_FILES, root, { recursive: true, dereference: true });
+  // The package's .htaccess points into /etc for Apache; PHP's server needs none.
+  cpSync(WORDPRESS_FILES, root, {
+    recursive: true,
+    dereference: true,
+    filter: (source) => !source.endsWith('/.htaccess'),
+  });
   writeFileSync(join(root, 'wp-config.php'), wpConfig(socket));
   writeFileSync(join(root, 'router.php'), ROUTER);
   mkdirSync(join(root, 'wp-content', 'uploads'), { recursive: true });
