@@ -1,4 +1,5 @@
 import type { AnyNavigation } from '../navigation/routes';
+import { isEmptyRow } from './blockLayouts';
 import type { LayoutBlock } from './designConfig';
 import { HalfBlock } from './HalfBlock';
 import {
@@ -16,10 +17,13 @@ export interface BlockRowProps {
   isConnected: boolean;
 }
 
-/** One row of the home list: the widget its `layout` names, once its answer is in. */
+/**
+ * One row of the home list: the widget its `layout` names, once its answer is in; nothing
+ * for an answer without posts, in any layout, rather than a heading over empty tiles.
+ */
 export function BlockRow({ block, navigation, isTablet, isConnected }: BlockRowProps) {
   const { items } = block;
-  if (!items) return null;
+  if (!items || isEmptyRow(block)) return null;
   const title = typeof block.title === 'string' ? block.title : undefined;
   switch (block.layout) {
     case 'universal':

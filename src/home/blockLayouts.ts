@@ -14,18 +14,17 @@ const DRAWN_LAYOUTS = new Set([
 export const isDrawnLayout = (layout: unknown): boolean =>
   typeof layout === 'string' && DRAWN_LAYOUTS.has(layout);
 
-// These draw nothing at all, not even a heading, without items.
-const ITEMS_ONLY = new Set(['universal', 'half-block']);
-
 /**
  * A row that would draw nothing: a layout the page does not draw, a block without its
- * answer, or one of the item-only layouts without items. The list leaves such rows out:
- * they take no room, and a run of them where the list starts would use up the rows it
- * draws first and leave the screen empty above the blocks that have something to show.
+ * answer, or a block of posts whose answer holds none (the site's error object for a page
+ * it does not have, an empty list). The list leaves such rows out: they take no room, and a
+ * run of them where the list starts would use up the rows it draws first and leave the
+ * screen empty above the blocks that have something to show. A web page's block shows its
+ * own page, whatever its answer.
  */
 export function isEmptyRow(block: LayoutBlock): boolean {
   if (!isDrawnLayout(block.layout) || !block.items) return true;
-  return ITEMS_ONLY.has(block.layout as string) && asList(block.items).length === 0;
+  return block.layout !== 'WebView' && asList(block.items).length === 0;
 }
 
 /**

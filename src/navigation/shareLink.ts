@@ -10,6 +10,8 @@ export interface ShareParams {
   isFromShows?: boolean;
 }
 
+const WEB_ADDRESS = /^https?:\/\//i;
+
 const PATH_OF: Record<Exclude<ShareType, 'post'>, string> = {
   show: 'emisiune/',
   episode: 'inregistrare/',
@@ -40,5 +42,8 @@ export function shareLink(
   if (!slug) return null;
   if (type !== 'post') return `${siteUrl}${PATH_OF[type]}${slug}/`;
   const categorySlug = textField(postCategory(item), 'slug');
-  return categorySlug ? `${siteUrl}${categorySlug}/${slug}/` : null;
+  if (categorySlug) return `${siteUrl}${categorySlug}/${slug}/`;
+  // The platform's own records carry no category object, but their web address.
+  const ownLink = textField(item, 'link');
+  return ownLink && WEB_ADDRESS.test(ownLink) ? ownLink : null;
 }

@@ -66,11 +66,22 @@ describe('BlockRow', () => {
     expect(drawnWidgets({ layout: 'universal', items: answer })).toEqual([]);
   });
 
-  it('draws a universal block whose answer is an error object as nothing at all', () => {
-    drawnWidgets({ layout: 'universal', items: { code: 'rest_no_route' } });
-    expect(screen.queryByTestId('feed-card')).toBeNull();
-    expect(screen.queryByTestId('banner-ad')).toBeNull();
-  });
+  const LAYOUTS = ['universal', 'headlines', 'show', 'half-block', 'tripleCard'];
+  const NO_POSTS: [string, unknown][] = [
+    [
+      'the error object of a page it does not have',
+      { code: 'rest_invalid_param', data: { status: 400 } },
+    ],
+    ['an empty list', []],
+  ];
+
+  it.each(LAYOUTS.flatMap((layout) => NO_POSTS.map(([answer, value]) => [layout, answer, value])))(
+    'draws a "%s" block whose answer is %s as nothing at all',
+    (layout, _answer, value) => {
+      drawnWidgets({ layout: layout as string, items: value, title: 'Căutare' });
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 
   it('draws a universal block without its title or logo, and a banner after the cards', () => {
     drawnWidgets({ layout: 'universal', items, title: 'TOP VIDEO', logo: 'http://x/logo.png' });

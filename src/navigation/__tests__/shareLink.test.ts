@@ -57,7 +57,34 @@ describe('shareLink', () => {
       'show',
       `${SITE}emisiune/s1/`,
     ],
-    ['an article without a category shares nothing', 'home', { item: { slug: 'x' } }, 'post', null],
+    [
+      'an article without a category or link shares nothing',
+      'home',
+      { item: { slug: 'x' } },
+      'post',
+      null,
+    ],
+    [
+      'a platform record without a category shares its own link',
+      'home',
+      { item: { slug: 'x', link: 'https://site.test/economie/x/' } },
+      'post',
+      'https://site.test/economie/x/',
+    ],
+    [
+      'the category still makes the link where it is present',
+      'home',
+      { item: { ...article, link: 'https://site.test/?p=7' } },
+      'post',
+      `${SITE}externe/titlu/`,
+    ],
+    [
+      'a link that is not a web address is not shared',
+      'home',
+      { item: { slug: 'x', link: 'javascript:alert(1)' } },
+      'post',
+      null,
+    ],
     ['no parameters at all', 'home', undefined, 'post', null],
   ])('%s', (_case, stack, params, type, expected) => {
     expect(shareLink(stack, params, type, SITE)).toBe(expected);

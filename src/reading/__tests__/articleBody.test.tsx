@@ -76,8 +76,9 @@ describe('ArticleBody embeds', () => {
     '<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/abc/"><a href="https://www.instagram.com/p/abc/">Postare</a></blockquote>' +
     '<script async src="https://www.instagram.com/embed.js"></script>';
 
-  it('shows the first quoted embed with its script in place of every blockquote', async () => {
-    renderBody(`<p>Înainte</p>\n${EMBED}\n<blockquote><p>citat</p></blockquote>`);
+  it('shows the first quoted embed with its script in place of every social quote', async () => {
+    const second = '<blockquote class="twitter-tweet"><p>alt post</p></blockquote>';
+    renderBody(`<p>Înainte</p>\n${EMBED}\n${second}`);
     await screen.findByText('Înainte');
     const sources = webviewSources();
     expect(sources).toHaveLength(2);
@@ -86,22 +87,57 @@ describe('ArticleBody embeds', () => {
       expect(source.html).toContain(EMBED);
       expect(source.html).toMatch(/^<!DOCTYPE html><html><head><meta charset="UTF-8">/);
     }
-    expect(screen.queryByText('citat')).toBeNull();
+  });
+
+  it('keeps a quote of the text as text beside an embed', async () => {
+    renderBody(
+      `<blockquote class="wp-block-quote"><p>„Nu vom majora taxele.”</p><cite>Ministrul Finanțelor</cite></blockquote>\n${EMBED}`,
+    );
+    expect(await screen.findByText('„Nu vom majora taxele.”')).toBeTruthy();
+    expect(screen.getByText('Ministrul Finanțelor')).toBeTruthy();
+    expect(webviewSources()).toHaveLength(1);
   });
 
   it('shows an empty embed page when the body has no script', async () => {
-    renderBody('<p>x</p><blockquote>fără script</blockquote>');
+    renderBody('<p>x</p><blockquote class="twitter-tweet">fără script</blockquote>');
     await screen.findByText('x');
     expect(webviewSources()[0].html).toMatch(/<body[^>]*><\/body>/);
   });
 
-  it('shows every YouTube link of the body in the wrapper, first link first, paused', async () => {
-    renderBody(
-      '<p>Video</p>\n<figure><div class="wp-block-embed__wrapper">\nhttps://youtu.be/abc_123\nhttps://youtu.be/x-Y9\n</div></figure>',
-    );
+  const wrapper = (inner: string) =>
+    `<p>Video</p>\n<figure class="wp-block-embed is-provider-youtube"><div class="wp-block-embed__wrapper">\n${inner}\n</div><figcaption>Legenda clipului</figcaption></figure>`;
+
+  it.each([
+    [
+      'two short links, first link first',
+      'https://youtu.be/abc_123\nhttps://youtu.be/x-Y9',
+      ['abc_123', 'x-Y9'],
+    ],
+    ['the watch page', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ', ['aqz-KE-bpKQ']],
+    [
+      'the watch page as a link',
+      '<a href="https://www.youtube.com/watch?v=aqz-KE-bpKQ">https://www.youtube.com/watch?v=aqz-KE-bpKQ</a>',
+      ['aqz-KE-bpKQ'],
+    ],
+    ['the embed address', 'https://www.youtube.com/embed/YE7VzlLtp-4', ['YE7VzlLtp-4']],
+    [
+      'the rendered iframe',
+      '<iframe title="Clip" width="500" height="281" src="https://www.youtube.com/embed/YE7VzlLtp-4?feature=oembed" allowfullscreen></iframe>',
+      ['YE7VzlLtp-4'],
+    ],
+  ])('plays a video embed given as %s, paused', async (_case, inner, ids) => {
+    renderBody(wrapper(inner));
     await screen.findByText('Video');
     const players = screen.getAllByTestId(/^youtube:/).map((view) => view.props.testID);
-    expect(players).toEqual(['youtube:abc_123:paused', 'youtube:x-Y9:paused']);
+    expect(players).toEqual(ids.map((id) => `youtube:${id}:paused`));
+    expect(screen.getByText('Legenda clipului')).toBeTruthy();
+    expect(webviewSources()).toEqual([]);
+  });
+
+  it('keeps the content of an embed it does not know', async () => {
+    renderBody(wrapper('https://vimeo.com/76979871'));
+    expect(await screen.findByText('https://vimeo.com/76979871')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^youtube:/)).toEqual([]);
   });
 
   it('draws a div of another class with its content', async () => {

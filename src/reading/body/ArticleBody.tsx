@@ -10,7 +10,13 @@ import type { AnyNavigation } from '../../navigation/routes';
 import { byPlatform, dimension, useColors } from '../../theme';
 import { HtmlText } from '../text/HtmlText';
 import { BlockquoteEmbed } from './BlockquoteEmbed';
-import { embedFragment, youTubeLinks } from './embedParts';
+import { embedFragment } from './embedParts';
+import {
+  isSocialEmbed,
+  markupAddresses,
+  youTubeVideoLinks,
+  type MarkupNode,
+} from './embedRecognition';
 import { FrameEmbed } from './FrameEmbed';
 import { stripStyles } from './stripStyles';
 import { YouTubeEmbeds } from './YouTubeEmbeds';
@@ -22,21 +28,33 @@ export interface ArticleBodyProps {
   navigation?: AnyNavigation;
 }
 
-const YOUTUBE_WRAPPER_CLASS = 'wp-block-embed__wrapper';
+const EMBED_WRAPPER_CLASS = 'wp-block-embed__wrapper';
 // An embed's figure would keep the renderer's default side margins and draw its players
-// narrower than the text column.
-const CLASSES_STYLES = { 'wp-block-embed': { marginLeft: 0, marginRight: 0 } };
+// narrower than the text column. A classic editor's captioned picture carries its width
+// inline, wider than a phone: held to the column, its caption is not cut off.
+const CLASSES_STYLES = {
+  'wp-block-embed': { marginLeft: 0, marginRight: 0 },
+  'wp-caption': { maxWidth: '100%' as const, marginLeft: 0, marginRight: 0 },
+};
 // A body's own text colours would ignore the theme.
 const IGNORED_STYLES: CSSPropertyNameList = ['color'];
 
-function bodyRenderers(fragment: string | undefined, links: string[]): CustomTagRendererRecord {
-  const blockquote: CustomBlockRenderer = () => <BlockquoteEmbed extractedContent={fragment} />;
-  const div: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =>
-    props.tnode.attributes.class === YOUTUBE_WRAPPER_CLASS ? (
-      <YouTubeEmbeds data={links} />
+function bodyRenderers(fragment: string | undefined): CustomTagRendererRecord {
+  // Only a social network's quote is its embed; a quote of the text stays text.
+  const blockquote: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =>
+    isSocialEmbed(props.tnode.attributes.class) ? (
+      <BlockquoteEmbed extractedContent={fragment} />
     ) : (
       <TDefaultRenderer {...props} />
     );
+  // A video embed plays the videos it names; one the app does not know keeps its content.
+  const div: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+    const videos =
+      props.tnode.attributes.class === EMBED_WRAPPER_CLASS
+        ? youTubeVideoLinks(markupAddresses(props.tnode.domNode as MarkupNode | null))
+        : [];
+    return videos.length > 0 ? <YouTubeEmbeds data={videos} /> : <TDefaultRenderer {...props} />;
+  };
   const iframe: CustomBlockRenderer = ({ tnode }) => <FrameEmbed src={tnode.attributes.src} />;
   return { blockquote, div, iframe };
 }
@@ -47,7 +65,7 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
   const { stylesToRemove } = useDesignSettings();
   const colors = useColors();
 
-  const renderers = useMemo(() => bodyRenderers(embedFragment(body), youTubeLinks(body)), [body]);
+  const renderers = useMemo(() => bodyRenderers(embedFragment(body)), [body]);
   const html = useMemo(
     () => byPlatform({ ios: body, android: stripStyles(body, stylesToRemove) }),
     [body, stylesToRemove],
@@ -74,8 +92,29 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
       // the dark background.
       ol: { color: colors.color },
       h3: { fontFamily: 'Muli-ExtraBold', color: colors.color },
+      blockquote: {
+        ...text,
+        fontStyle: 'italic' as const,
+        marginLeft: 0,
+        marginRight: 0,
+        marginBottom: 0.012 * dimension,
+        paddingLeft: 0.012 * dimension,
+        borderLeftWidth: 3,
+        borderLeftColor: colors.iconRed,
+      },
+      figcaption: {
+        ...text,
+        fontStyle: 'italic' as const,
+        fontSize: 0.011 * dimension,
+        lineHeight: 0.011 * 1.4 * dimension,
+        textAlign: 'center' as const,
+        paddingTop: 4,
+        paddingBottom: 0.012 * dimension,
+      },
     };
   }, [colors.color, colors.iconRed]);
+  // Text outside the styled tags (an embed kept as it came, a bare div) takes the theme too.
+  const baseStyle = useMemo(() => ({ color: colors.color }), [colors.color]);
 
   return (
     <HtmlText
@@ -86,6 +125,7 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
       ignoredStyles={IGNORED_STYLES}
       appBullets
       tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
       classesStyles={CLASSES_STYLES}
     />
   );

@@ -1,27 +1,24 @@
-import { YOUTUBE_SHORT_LINK } from './embedAddresses';
+import { isSocialEmbed } from './embedRecognition';
 
-const QUOTE_START = '<blockquote';
+const QUOTE_TAG = /<blockquote\b[^>]*>/gi;
+const CLASS_ATTRIBUTE = /\bclass\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
 const SCRIPT_END = '</script>';
 
-const escapePattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-// Body halves join their lines with nothing between them, so a wrapper's links, one a line,
-// arrive run together ("…/abc123https://youtu.be/…"): an id ends where the next link begins.
-const SHORT_LINK = new RegExp(
-  `${escapePattern(YOUTUBE_SHORT_LINK)}[A-Za-z0-9_-]+?(?=https?:|[^A-Za-z0-9_-]|$)`,
-  'g',
-);
-
-/** The first quoted embed together with the first embed script, or undefined. */
-export function embedFragment(body: string): string | undefined {
-  const start = body.indexOf(QUOTE_START);
-  const scriptEnd = body.indexOf(SCRIPT_END);
-  if (start === -1 || scriptEnd === -1) return undefined;
-  return body.slice(start, scriptEnd + SCRIPT_END.length);
+/** Where the first social network's quote starts, or -1: a quote of the text is no embed. */
+function firstEmbedQuote(body: string): number {
+  for (const match of body.matchAll(QUOTE_TAG)) {
+    const [, double, single, bare] = CLASS_ATTRIBUTE.exec(match[0]) ?? [];
+    if (isSocialEmbed(double ?? single ?? bare)) return match.index;
+  }
+  return -1;
 }
 
-/** Every YouTube short link of the body, in order of appearance. */
-export function youTubeLinks(body: string): string[] {
-  return body.match(SHORT_LINK) ?? [];
+/** The first quoted embed together with the embed script after it, or undefined. */
+export function embedFragment(body: string): string | undefined {
+  const start = firstEmbedQuote(body);
+  const scriptEnd = start === -1 ? -1 : body.indexOf(SCRIPT_END, start);
+  if (start === -1 || scriptEnd === -1) return undefined;
+  return body.slice(start, scriptEnd + SCRIPT_END.length);
 }
 
 /** The video id of a short link: what follows its last "/". */

@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+import { recordShares, seed, visible } from './site';
+
+const BLOCK_TITLES = seed.blockTitles;
+const BUDGET = 'Bugetul pe anul viitor: „fără taxe noi” & pensii mai mari';
+
+test('the home blocks that ask the platform draw its posts, its tag and its search', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const feed = visible(page, 'home-feed');
+  // The category blocks: the platform's own records, their entities decoded.
+  await expect(feed.getByTestId('feed-card').filter({ hasText: BUDGET })).toBeVisible();
+  await expect(feed.getByText('Derby pe Arena Națională', { exact: false })).toBeAttached();
+  // The tag block (the platform ignores the singular `tag`, so it lists the latest posts).
+  const tagged = feed.getByTestId('headlines-block');
+  await expect(tagged.getByText(BLOCK_TITLES.tag)).toBeAttached();
+  await expect(tagged.getByTestId('headline-tile')).toHaveCount(4);
+  // The search block: the hits of its page.
+  const search = feed.getByTestId('triple-card-block');
+  await expect(search.getByText(BLOCK_TITLES.search)).toBeAttached();
+  await expect(search.getByText('Ședința de guvern, în imagini')).toBeAttached();
+});
+
+test('blocks whose search page is 0 or past the end draw nothing', async ({ page }) => {
+  await page.goto('/');
+  const feed = visible(page, 'home-feed');
+  await expect(feed.getByTestId('feed-card').filter({ hasText: BUDGET })).toBeVisible();
+  await expect(feed.getByTestId('headlines-block')).toHaveCount(1);
+  await expect(feed.getByTestId('triple-card-block')).toHaveCount(1);
+  await expect(feed.getByText(BLOCK_TITLES.pageZero)).toHaveCount(0);
+  await expect(feed.getByText(BLOCK_TITLES.pastTheEnd)).toHaveCount(0);
+});
+
+test('an article of the platform shares its own address', async ({ page }) => {
+  const shared = await recordShares(page);
+  await page.goto('/');
+  await visible(page, 'home-feed').getByTestId('feed-card').filter({ hasText: BUDGET }).click();
+  await expect(visible(page, 'article-content')).toBeVisible();
+  await page.getByLabel('Distribuie').filter({ visible: true }).click();
+  await expect.poll(shared).toEqual([seed.posts.everyForm.link]);
+});
