@@ -2,8 +2,10 @@ import type { AnyNavigation } from '../navigation/routes';
 import type { LayoutBlock } from './designConfig';
 import { HalfBlock } from './HalfBlock';
 import {
+  askedItems,
   HeadlinesBlock,
   ShowBlock,
+  shownItems,
   TripleCardBlock,
   UniversalBlock,
   WebViewBlock,
@@ -18,8 +20,8 @@ export interface BlockRowProps {
 
 /** One row of the home list: the widget its `layout` names, once its answer is in. */
 export function BlockRow({ block, navigation, isTablet, isConnected }: BlockRowProps) {
-  const { items } = block;
-  if (!items) return null;
+  if (!block.items) return null;
+  const items = shownItems(block.items, askedItems(block.numberOfItems));
   const title = typeof block.title === 'string' ? block.title : undefined;
   switch (block.layout) {
     case 'universal':
