@@ -61,9 +61,10 @@ function tabNavigation() {
   };
 }
 
-function renderPlayer(tab = tabNavigation()) {
+function renderPlayer(tab = tabNavigation(), covered = false) {
   const view = render(
     <LivePlayer
+      covered={covered}
       sources={SOURCES}
       audioStatus={false}
       showPlayer
@@ -115,6 +116,29 @@ describe('stream form', () => {
     fireEvent.press(screen.getByTestId('live-play-pause'));
     expect(video().paused).toBe(true);
     expect(screen.getByLabelText('Redă')).toBeTruthy();
+  });
+
+  it('holds still while covered and goes on as the reader left it once shown again', () => {
+    const tab = tabNavigation();
+    const { rerender } = renderPlayer(tab, true);
+    expect(video().paused).toBe(true);
+    const draw = (covered: boolean) =>
+      rerender(
+        <LivePlayer
+          covered={covered}
+          sources={SOURCES}
+          audioStatus={false}
+          showPlayer
+          colors={{ backgroundColor: '#fff' }}
+          navigation={tab as unknown as LiveTabNavigation}
+        />,
+      );
+    draw(false);
+    expect(video().paused).toBe(false);
+    fireEvent.press(screen.getByTestId('live-play-pause'));
+    draw(true);
+    draw(false);
+    expect(video().paused).toBe(true);
   });
 });
 
