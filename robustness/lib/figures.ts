@@ -1,5 +1,7 @@
 import type { TestInfo } from '@playwright/test';
 
+import { BOUND_FIGURES } from './boundFigures';
+
 /**
  * Every figure the suite reports, with its target. A test adds to a figure by attaching
  * its part; the reporter adds the parts up and fails the run when a figure misses its
@@ -104,6 +106,7 @@ export const FIGURES = {
 
   detectors: faults(CHECKS, 'deliberate faults the counters missed'),
   detectorsRun: done(CHECKS, 'deliberate faults', 30),
+  ...BOUND_FIGURES,
 } satisfies Record<string, FigureRule>;
 
 export type FigureId = keyof typeof FIGURES;

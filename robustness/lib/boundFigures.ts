@@ -1,0 +1,47 @@
+import type { FigureRule } from './figures';
+
+const BOUNDS = 'bounded content';
+const CLOCK = 'clock ±2 years';
+const STORAGE = 'storage that throws';
+
+const faults = (suite: string, label: string): FigureRule => ({
+  suite,
+  label,
+  max: 0,
+  combine: 'sum',
+});
+const done = (suite: string, label: string, min: number): FigureRule => ({
+  suite,
+  label,
+  min,
+  combine: 'sum',
+});
+const largest = (suite: string, label: string, max: number, digits = 0): FigureRule => ({
+  suite,
+  label,
+  max,
+  combine: 'max',
+  digits,
+});
+
+/** The figures of content past its bounds, a clock two years off, and storage that throws. */
+export const BOUND_FIGURES = {
+  boundCases: done(BOUNDS, 'oversized or deep cases', 6),
+  // Unbounded, a 5 MB body held the page for 3 s and 2,000 cards drew 48,000 elements; the
+  // targets leave room for a busy machine, far below those.
+  boundLongestTask: largest(BOUNDS, 'longest task of any case, ms', 1_000),
+  boundHeap: largest(BOUNDS, 'JS heap after the heaviest case, MB', 150, 1),
+  boundNodes: largest(BOUNDS, 'DOM nodes after the heaviest case', 10_000),
+  boundErrorScreens: faults(BOUNDS, 'cases that showed the error screen'),
+  boundUnread: faults(BOUNDS, 'cases whose text did not show within 10 s'),
+  boundErrors: faults(BOUNDS, 'page errors'),
+
+  clockScreens: done(CLOCK, 'screens visited', 10),
+  clockWrongDates: faults(CLOCK, 'dates shown as to come or unreadable'),
+  clockNeither: faults(CLOCK, 'screens ending in neither content nor a retry'),
+  clockErrors: faults(CLOCK, 'page errors'),
+
+  storageScreens: done(STORAGE, 'screens visited', 8),
+  storageNeither: faults(STORAGE, 'screens ending in neither content nor a retry'),
+  storageErrors: faults(STORAGE, 'page errors'),
+} satisfies Record<string, FigureRule>;
