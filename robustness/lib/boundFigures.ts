@@ -1,21 +1,9 @@
-import type { FigureRule } from './figures';
+import { done, faults, type FigureRule } from './figureRules';
 
 const BOUNDS = 'bounded content';
 const CLOCK = 'clock ±2 years';
 const STORAGE = 'storage that throws';
 
-const faults = (suite: string, label: string): FigureRule => ({
-  suite,
-  label,
-  max: 0,
-  combine: 'sum',
-});
-const done = (suite: string, label: string, min: number): FigureRule => ({
-  suite,
-  label,
-  min,
-  combine: 'sum',
-});
 const largest = (suite: string, label: string, max: number, digits = 0): FigureRule => ({
   suite,
   label,

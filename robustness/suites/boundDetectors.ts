@@ -1,25 +1,14 @@
-import { test, type TestInfo } from '@playwright/test';
+import { test } from '@playwright/test';
 
+import { recordChecks } from '../lib/checks';
 import { settle } from '../lib/contentArea';
 import { installShiftedClock, wrongDateTexts, YEAR_MS } from '../lib/faultyClock';
 import { installStorageFault, storageThrows } from '../lib/faultyStorage';
-import { record, recordCases } from '../lib/figures';
 import { errorScreenShown, LoadProbe } from '../lib/pageLoad';
 import { PageWatch } from '../lib/watch';
 
 // The counters of the bounded-content, clock and storage suites, each made to meet a fault
 // on purpose beside a sound twin where it must stay quiet, as the other detector checks do.
-
-type Check = [name: string, holds: boolean];
-
-async function recordChecks(testInfo: TestInfo, checks: Check[]) {
-  await record(testInfo, 'detectorsRun', checks.length);
-  await recordCases(
-    testInfo,
-    'detectors',
-    checks.filter(([, holds]) => !holds).map(([name]) => name),
-  );
-}
 
 test('detector checks: load, error screen and wrong dates', async ({ page }, testInfo) => {
   const load = await LoadProbe.attach(page);

@@ -99,7 +99,7 @@ describe('stripStyles', () => {
     warn.mockRestore();
   });
 
-  it('leaves a style value too long to be an editor\'s alone', () => {
+  it("leaves a style value too long to be an editor's alone", () => {
     const long = `<p style="font-size: revert; ${'x'.repeat(2_000)}">t</p>`;
     expect(stripStyles(long, ['font-size: revert'])).toBe(long);
   });

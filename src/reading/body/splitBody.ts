@@ -1,5 +1,5 @@
 import { closeOpenRawText } from '../../ui/text/rawText';
-import { cutHtml } from '../text/boundedHtml';
+import { cutHtml, VOID_ELEMENTS } from '../text/boundedHtml';
 
 export interface BodyPieces {
   /** Whatever stands before the first paragraph (an episode's list of topics, a lead line). */
@@ -11,22 +11,6 @@ export interface BodyPieces {
 const PARAGRAPH = '<p>';
 const LINE_END = /\r?\n/;
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*?(\/?)>/g;
-const VOID_ELEMENTS = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
 
 /** How many elements a line leaves open (negative when it closes earlier ones). */
 function openedBy(line: string): number {

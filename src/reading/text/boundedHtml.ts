@@ -21,7 +21,8 @@ export function cutHtml(html: string, limit = MAX_HTML_LENGTH): string {
 
 const TOKEN =
   /<!--[\s\S]*?-->|<(script|style|textarea|title|xmp)\b[^>]*>[\s\S]*?<\/\1\s*>|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*?(\/?)>/gi;
-const VOID = new Set([
+/** Elements that never hold content, so never an end tag. */
+export const VOID_ELEMENTS = new Set([
   'area',
   'base',
   'br',
@@ -97,7 +98,7 @@ export function flattenDeepHtml(html: string, maxDepth = MAX_DEPTH): string {
       if (kept.close(name)) flattened.clear();
       return token;
     }
-    if (selfClosing || VOID.has(name)) return flattened.size > 0 ? drop(name) : token;
+    if (selfClosing || VOID_ELEMENTS.has(name)) return flattened.size > 0 ? drop(name) : token;
     if (SELF_ENDING.has(name)) (flattened.size > 0 ? flattened : kept).closeLastIf(name);
     if (flattened.size === 0 && kept.size < maxDepth) {
       kept.push(name);

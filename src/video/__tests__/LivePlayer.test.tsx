@@ -61,17 +61,19 @@ function tabNavigation() {
   };
 }
 
+const streamingPlayer = (tab: ReturnType<typeof tabNavigation>, covered = false) => (
+  <LivePlayer
+    covered={covered}
+    sources={SOURCES}
+    audioStatus={false}
+    showPlayer
+    colors={{ backgroundColor: '#fff' }}
+    navigation={tab as unknown as LiveTabNavigation}
+  />
+);
+
 function renderPlayer(tab = tabNavigation(), covered = false) {
-  const view = render(
-    <LivePlayer
-      covered={covered}
-      sources={SOURCES}
-      audioStatus={false}
-      showPlayer
-      colors={{ backgroundColor: '#fff' }}
-      navigation={tab as unknown as LiveTabNavigation}
-    />,
-  );
+  const view = render(streamingPlayer(tab, covered));
   return { ...view, tab };
 }
 
@@ -122,17 +124,7 @@ describe('stream form', () => {
     const tab = tabNavigation();
     const { rerender } = renderPlayer(tab, true);
     expect(video().paused).toBe(true);
-    const draw = (covered: boolean) =>
-      rerender(
-        <LivePlayer
-          covered={covered}
-          sources={SOURCES}
-          audioStatus={false}
-          showPlayer
-          colors={{ backgroundColor: '#fff' }}
-          navigation={tab as unknown as LiveTabNavigation}
-        />,
-      );
+    const draw = (covered: boolean) => rerender(streamingPlayer(tab, covered));
     draw(false);
     expect(video().paused).toBe(false);
     fireEvent.press(screen.getByTestId('live-play-pause'));
