@@ -1,39 +1,9 @@
 import type { TestInfo } from '@playwright/test';
 
-/**
- * Every figure the suite reports, with its target. A test adds to a figure by attaching
- * its part; the reporter adds the parts up and fails the run when a figure misses its
- * target or never arrived.
- */
-export interface FigureRule {
-  suite: string;
-  label: string;
-  /** The figure must be at most this ... */
-  max?: number;
-  /** ... or at least this. */
-  min?: number;
-  /** How parts of several tests combine: added up, or the largest one. */
-  combine: 'sum' | 'max';
-  /** Digits after the point when printed. */
-  digits?: number;
-}
+import { BOUND_FIGURES } from './boundFigures';
+import { done, faults, told, type FigureRule } from './figureRules';
 
-/** A count of faults: it must stay at 0. */
-const faults = (suite: string, label: string): FigureRule => ({
-  suite,
-  label,
-  max: 0,
-  combine: 'sum',
-});
-/** A count of what was done: below `min`, a part of the suite did not run. */
-const done = (suite: string, label: string, min: number): FigureRule => ({
-  suite,
-  label,
-  min,
-  combine: 'sum',
-});
-/** A count shown for what it tells, with no target. */
-const told = (suite: string, label: string): FigureRule => ({ suite, label, combine: 'sum' });
+export type { FigureRule } from './figureRules';
 
 const MUTATED = 'mutated records';
 const HOSTILE = 'hostile article HTML';
@@ -104,6 +74,7 @@ export const FIGURES = {
 
   detectors: faults(CHECKS, 'deliberate faults the counters missed'),
   detectorsRun: done(CHECKS, 'deliberate faults', 30),
+  ...BOUND_FIGURES,
 } satisfies Record<string, FigureRule>;
 
 export type FigureId = keyof typeof FIGURES;

@@ -1,7 +1,7 @@
-import { test, type TestInfo } from '@playwright/test';
+import { test } from '@playwright/test';
 
+import { recordChecks } from '../lib/checks';
 import { settle } from '../lib/contentArea';
-import { record, recordCases } from '../lib/figures';
 import { MemoryProbe } from '../lib/heap';
 import { HostileWatch } from '../lib/hostile';
 import { endShown, hostileArticle } from '../lib/hostileArticle';
@@ -17,17 +17,6 @@ import { PageWatch } from '../lib/watch';
 // Every counter of the suite is made to meet a fault on purpose here: a counter that does
 // not see its deliberate fault would report 0 whatever the app did. Each check also has a
 // sound twin where the counter must stay quiet, so that it cannot pass by counting all.
-
-type Check = [name: string, holds: boolean];
-
-async function recordChecks(testInfo: TestInfo, checks: Check[]) {
-  await record(testInfo, 'detectorsRun', checks.length);
-  await recordCases(
-    testInfo,
-    'detectors',
-    checks.filter(([, holds]) => !holds).map(([name]) => name),
-  );
-}
 
 const articleLink = (site: SiteSample) => `/${site.article.category}/${site.article.slug}/`;
 const articleAnswer = (site: SiteSample) => `**/wp-json/app/v1/posts?slug=${site.article.slug}`;

@@ -3,8 +3,10 @@ import { isEmptyRow } from './blockLayouts';
 import type { LayoutBlock } from './designConfig';
 import { HalfBlock } from './HalfBlock';
 import {
+  askedItems,
   HeadlinesBlock,
   ShowBlock,
+  shownItems,
   TripleCardBlock,
   UniversalBlock,
   WebViewBlock,
@@ -22,8 +24,8 @@ export interface BlockRowProps {
  * for an answer without posts, in any layout, rather than a heading over empty tiles.
  */
 export function BlockRow({ block, navigation, isTablet, isConnected }: BlockRowProps) {
-  const { items } = block;
-  if (!items || isEmptyRow(block)) return null;
+  if (!block.items || isEmptyRow(block)) return null;
+  const items = shownItems(block.items, askedItems(block.numberOfItems));
   const title = typeof block.title === 'string' ? block.title : undefined;
   switch (block.layout) {
     case 'universal':

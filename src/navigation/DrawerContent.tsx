@@ -1,5 +1,5 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useColors } from '../theme';
@@ -19,7 +19,14 @@ export interface DrawerContentProps extends SideDrawerProps {
 export function DrawerContent({ ready, ...props }: DrawerContentProps) {
   const { backgroundColor } = useColors();
   const [wanted, setWanted] = useState(false);
-  if (!wanted && (ready || getDrawerStatusFromState(props.state) === 'open')) setWanted(true);
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  // Offline the drawer has no width: opened by the menu icon or a swipe, it would show
+  // nothing and still take every tap of the screen behind it until the next one.
+  const { isConnected, navigation } = props;
+  useEffect(() => {
+    if (open && !isConnected) navigation.closeDrawer();
+  }, [open, isConnected, navigation]);
+  if (!wanted && (ready || open)) setWanted(true);
   if (!wanted) return <View style={{ flex: 1, backgroundColor }} testID="side-drawer-waiting" />;
   return <SideDrawer {...props} />;
 }

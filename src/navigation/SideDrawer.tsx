@@ -1,4 +1,5 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dim, dimension, useColors } from '../theme';
@@ -7,6 +8,7 @@ import { FacebookIcon, InstaIcon, TikTokIcon, TwitterIcon, YoutubeIcon } from '.
 import { pushOnCurrentTab } from './navigationRef';
 import type { SinglePageSlug } from './routes';
 import { NotificationPreferences } from '../notifications/NotificationPreferences';
+import type { TopicNavigation } from '../notifications/TopicRow';
 
 export const PAGE_ENTRIES: { label: string; slug: SinglePageSlug }[] = [
   { label: 'Termeni și condiții ', slug: 'termeni-si-conditii' },
@@ -24,6 +26,15 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
   const colors = useColors();
   const inset = dim(0.015, 0.01);
   const focusRef = useDrawerFocus(() => navigation.closeDrawer());
+  // A category's list opens on the tab that shows, under its header and over its tab bar:
+  // the drawer's own list route has neither, and on a phone no way back.
+  const topics = useMemo<TopicNavigation>(
+    () => ({
+      closeDrawer: () => navigation.closeDrawer(),
+      navigate: (name, params) => void pushOnCurrentTab(name, params),
+    }),
+    [navigation],
+  );
   return (
     <View
       ref={focusRef}
@@ -32,7 +43,7 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
     >
       <ScrollView style={styles.scroll} testID="drawer-scroll">
         <View style={{ marginLeft: inset, marginTop: inset }}>
-          <NotificationPreferences colors={colors} navigation={navigation} />
+          <NotificationPreferences colors={colors} navigation={topics} />
         </View>
         {PAGE_ENTRIES.map(({ label, slug }) => (
           <DrawerItem

@@ -5,6 +5,7 @@ import { useSharedValue } from '../navigation/Context';
 import { useColors } from '../theme';
 import type { LiveTabNavigation } from './live/chrome';
 import { LivePlayer } from './live/LivePlayer';
+import { useShownInStack } from './live/useShownInStack';
 
 export type LiveScreenProps = Partial<ScreenProps<'LiveScreen'>> & {
   /** The Live tab's own handle; without it the stack's parent is taken. */
@@ -20,12 +21,15 @@ interface TabFocus {
 /**
  * The Live tab's first screen. The player is created afresh whenever the tab gains or loses
  * focus: streaming with a fresh state while the tab shows, idle while it does not. A screen
- * pushed onto the Live stack does not change the tab's focus and leaves the player alone.
+ * pushed onto the Live stack does not change the tab's focus: the player keeps its state but
+ * holds still while covered, so that no sound plays under the screen (nor under its own
+ * pre-roll), and goes on when the Live screen shows again.
  */
 export function LiveScreen({ tabNavigation, navigation }: LiveScreenProps) {
   const tab: LiveTabNavigation | undefined =
     tabNavigation ?? (navigation?.getParent() as LiveTabNavigation | undefined);
   const colors = useColors();
+  const shown = useShownInStack();
   const sources = useSharedValue()?.[0]?.[0] ?? '';
   const [focus, setFocus] = useState<TabFocus>(() => ({
     focused: tab?.isFocused() ?? true,
@@ -52,6 +56,7 @@ export function LiveScreen({ tabNavigation, navigation }: LiveScreenProps) {
       sources={sources}
       audioStatus={!focus.focused}
       showPlayer={focus.focused}
+      covered={!shown}
       colors={colors}
       navigation={tab}
     />

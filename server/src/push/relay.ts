@@ -17,6 +17,10 @@ const MAX_TEXT = 4000;
 // Proxies and browsers drop a stream that stays silent for long.
 const PING_MS = 20_000;
 const SWEEP_MS = 60_000;
+// A page that stops reading its stream leaves every message after that in the relay's
+// memory: past this many unsent bytes it has fallen too far behind and its stream is
+// dropped (a page that is still there reconnects and hears the messages sent after).
+const MAX_BACKLOG = 256 * 1024;
 
 const HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -80,6 +84,8 @@ function messageData(body: Record<string, unknown>): Record<string, string> | st
 
 export interface RelayOptions {
   limits?: Partial<RelayLimits>;
+  /** Unsent bytes after which a stream that does not read is dropped. */
+  maxBacklog?: number;
   /** The clock of the idle limit. */
   now?: () => number;
 }
@@ -97,7 +103,7 @@ export interface RelayOptions {
  * Its memory is bounded (see RelayLimits): a choice over a browser's limit is refused with
  * 400, one over the relay's total with 429, and browsers that stay away are forgotten.
  */
-export function createPushRelay({ limits, now }: RelayOptions = {}) {
+export function createPushRelay({ limits, now, maxBacklog = MAX_BACKLOG }: RelayOptions = {}) {
   const bounds = { ...DEFAULT_LIMITS, ...limits };
   const topics = createTopics(bounds, now);
   const streams = new Set<ServerResponse>();
@@ -112,11 +118,22 @@ export function createPushRelay({ limits, now }: RelayOptions = {}) {
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
     });
-    response.write('retry: 3000\n\n');
+    // What the socket has not taken yet stays buffered in the relay, so the buffer is the
+    // measure of how far behind the page is; once it is too far, the stream goes.
+    const write = (chunk: string) => {
+      if (response.destroyed) return;
+      if (response.writableLength + Buffer.byteLength(chunk) > maxBacklog) {
+        console.warn(`push relay: a stream of ${client} fell too far behind; dropped`);
+        response.destroy();
+        return;
+      }
+      response.write(chunk);
+    };
+    write('retry: 3000\n\n');
     const stop = topics.listen(client, (payload: PushPayload) => {
-      response.write(`data: ${JSON.stringify(payload)}\n\n`);
+      write(`data: ${JSON.stringify(payload)}\n\n`);
     });
-    const ping = setInterval(() => response.write(': ping\n\n'), PING_MS);
+    const ping = setInterval(() => write(': ping\n\n'), PING_MS);
     streams.add(response);
     request.on('close', () => {
       clearInterval(ping);

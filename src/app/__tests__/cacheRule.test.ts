@@ -6,8 +6,13 @@ describe('cache rule', () => {
     [50.5, 'MB', true],
     [50, 'MB', false],
     [900, 'KB', false],
-    [2, 'GB', false],
+    [51_300, 'KB', true],
+    [1, 'GB', true],
+    [2, 'GB', true],
+    [0.04, 'GB', false],
+    [60_000_000, 'B', true],
     [51, 'mb', false],
+    [51, 'TB', false],
   ])('%p %s → cleared: %p', (size, unit, expected) => {
     expect(isOversized(size, unit)).toBe(expected);
   });

@@ -41,6 +41,25 @@ describe('BlockRow', () => {
     expect(drawnWidgets({ layout, items })).toEqual([widget]);
   });
 
+  const flood = Array.from({ length: 2_000 }, (_, index) => article(index + 1));
+  const count = (testID: string) => screen.queryAllByTestId(testID).length;
+
+  it.each([
+    ['universal', 4, 'feed-card', 4],
+    ['headlines', 4, 'headline-tile', 4],
+    ['show', 4, 'show-row', 4],
+    ['half-block', 4, 'half-post-card', 4],
+    ['tripleCard', 4, 'triple-card-row', 3],
+    ['universal', undefined, 'feed-card', 10],
+    ['universal', 1_000_000, 'feed-card', 100],
+  ])(
+    'draws a "%s" block that asked for %s items and got 2,000 with the %s it holds',
+    (layout, numberOfItems, card, shown) => {
+      drawnWidgets({ layout, numberOfItems, items: flood });
+      expect(count(card)).toBe(shown);
+    },
+  );
+
   it('draws a "WebView" block from the entry itself, whatever its answer holds', () => {
     const block = {
       layout: 'WebView',

@@ -7,6 +7,8 @@ import { htmlText } from '../../ui/text/htmlText';
 export interface ItemTitleProps {
   /** A record (its title keys are tried in order) or a bare title text. */
   item: unknown;
+  /** The title already decoded (cut to a length, say), drawn as it is in place of the item's. */
+  text?: string;
   half?: boolean;
   /** In points; when absent the size follows the card kind and the device. */
   fontSize?: number;
@@ -29,7 +31,14 @@ function defaultSize(half: boolean): number {
   return factor * dimension;
 }
 
-export function ItemTitle({ item, half = false, fontSize, color, numberOfLines }: ItemTitleProps) {
+export function ItemTitle({
+  item,
+  text,
+  half = false,
+  fontSize,
+  color,
+  numberOfLines,
+}: ItemTitleProps) {
   // The line height keeps the 0.012 step even when the size rule picks another size.
   const lineHeight = 1.4 * (fontSize ?? dim(0.012));
   return (
@@ -40,7 +49,7 @@ export function ItemTitle({ item, half = false, fontSize, color, numberOfLines }
         { color: color ?? 'white', fontSize: fontSize ?? defaultSize(half), lineHeight },
       ]}
     >
-      {itemTitleText(item)}
+      {text ?? itemTitleText(item)}
     </Text>
   );
 }

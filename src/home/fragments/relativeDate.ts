@@ -24,8 +24,10 @@ const MONTHS_SHORT = [
 ];
 const WEEKDAYS = ['duminică', 'luni', 'marți', 'miercuri', 'joi', 'vineri', 'sâmbătă'];
 
-const PAST = '%s în urmă';
-const FUTURE = 'peste %s';
+// A post dated ahead of the phone's clock was published by a clock that runs fast (or the
+// phone's runs slow): within the hours such clocks drift it is a post of just now, and past
+// them it is told by its date, never as a time to come.
+const AHEAD_HOURS = 12;
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 const clock = (date: Dayjs): string => `${pad(date.hour())}:${pad(date.minute())}`;
@@ -58,9 +60,8 @@ function durationText(date: Dayjs, now: Dayjs): string {
   return counted(amount('year'), 'ani');
 }
 
-function relativeText(date: Dayjs, now: Dayjs): string {
-  return (date.isAfter(now) ? FUTURE : PAST).replace('%s', durationText(date, now));
-}
+const absoluteDate = (day: Dayjs): string =>
+  `${day.date()} ${MONTHS_SHORT[day.month()]} ${day.year()}`;
 
 /**
  * The first word of the calendar text of a date less than two days old: "azi", "ieri" or its
@@ -82,8 +83,11 @@ export function relativeDateText(data: unknown, nowDate: Date = new Date()): str
   const day = onRomaniaClock(date);
   const today = onRomaniaClock(now);
   const days = today.diff(day, 'day');
-  if (days > 7) return `${day.date()} ${MONTHS_SHORT[day.month()]} ${day.year()}`;
+  const ahead = date.isAfter(now);
+  if (ahead)
+    return date.diff(now, 'hour', true) > AHEAD_HOURS ? absoluteDate(day) : 'acum câteva secunde ';
+  if (days > 7) return absoluteDate(day);
   if (days >= 2) return `${WEEKDAYS[day.day()]}, ora ${clock(day)}`;
   if (now.diff(date, 'hour') > 12) return `${calendarWord(day, today)}, ora ${clock(day)}`;
-  return `acum ${relativeText(date, now).replace('în urmă', '')}`;
+  return `acum ${durationText(date, now)} `;
 }

@@ -6,11 +6,13 @@ import { settings } from '../../app/settings';
 import type { AnyNavigation } from '../../navigation/routes';
 import { dim } from '../../theme';
 import { HeadlinesBlock } from './HeadlinesBlock';
+import { shownItems } from './shownItems';
 
 export const DAY_HEADLINES_TITLE = 'Titlurile zilei';
+const HEADLINES = 6;
 
 export const dayHeadlinesUrl = (): string =>
-  `${settings.businessSiteUrl}wp-json/app/v1/titlurile-zilei?per_page=6`;
+  `${settings.businessSiteUrl}wp-json/app/v1/titlurile-zilei?per_page=${HEADLINES}`;
 
 export interface DayHeadlinesProps {
   navigation: AnyNavigation;
@@ -25,7 +27,7 @@ export function DayHeadlines({ navigation, postStyles }: DayHeadlinesProps) {
     let shown = true;
     void getJson(dayHeadlinesUrl()).then((result) => {
       if (!result.ok) console.log('Titlurile zilei:', result.problem);
-      else if (shown) setItems(result.data);
+      else if (shown) setItems(shownItems(result.data, HEADLINES));
     });
     return () => {
       shown = false;

@@ -17,6 +17,7 @@ import { linkProps } from '../../navigation/linking/linkProps';
 import { articleRoute, openArticle } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { CardImage } from './CardImage';
+import { shownItems } from './shownItems';
 import { headingProps } from '../../ui/heading';
 
 export interface HeadlinesBlockProps {
@@ -40,7 +41,7 @@ export function HeadlinesBlock({
   style,
 }: HeadlinesBlockProps) {
   const open = useCheckedTap((item: unknown) => openArticle(navigation, item));
-  const list = asList(items);
+  const list = asList(shownItems(items));
   return (
     <View style={[styles.box, style]} testID="headlines-block">
       {title ? (

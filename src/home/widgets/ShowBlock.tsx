@@ -18,6 +18,7 @@ import { htmlText } from '../../ui/text/htmlText';
 import { openRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { CardImage } from './CardImage';
+import { shownItems } from './shownItems';
 import { headingProps } from '../../ui/heading';
 
 export interface ShowBlockProps {
@@ -35,7 +36,7 @@ export function ShowBlock({ items, navigation, title }: ShowBlockProps) {
     params: { item: item as EpisodeRecord, colors },
   });
   const open = useCheckedTap((item: unknown) => openRoute(navigation, episodeRoute(item)));
-  const list = asList(items);
+  const list = asList(shownItems(items));
   return (
     <View testID="show-block">
       {title ? (

@@ -5,6 +5,7 @@ import type { AnyNavigation } from '../../navigation/routes';
 import { cardHeight, customColors, width } from '../../theme';
 import type { LayoutBlock } from '../designConfig';
 import { htmlText } from '../../ui/text/htmlText';
+import { shownItems } from './shownItems';
 import { TripleCardRow } from './TripleCardRow';
 import { headingProps } from '../../ui/heading';
 
@@ -13,12 +14,14 @@ export interface TripleCardBlockProps {
   navigation: AnyNavigation;
 }
 
+// Three rows fill the block's one card height; more would hang out of it unseen.
+const ROWS = 3;
 // The rows start 15 % in; the turned heading stands in that strip.
 const STRIP = 0.15 * width;
 
 /** A heading turned on its side beside three compact rows that share one card height. */
 export function TripleCardBlock({ block, navigation }: TripleCardBlockProps) {
-  const list = asList<PostRecord>(block.items);
+  const list = asList<PostRecord>(shownItems(block.items, ROWS));
   const title = textField(block, 'title');
   return (
     <View style={styles.box} testID="triple-card-block">

@@ -45,7 +45,8 @@ export function TripleCardRow({ item, navigation }: TripleCardRowProps) {
         <View style={styles.text}>
           {headHeight > 0 ? <View style={{ height: headHeight }} /> : null}
           <ItemTitle
-            item={shortTitle(itemTitleText(item))}
+            item={item}
+            text={shortTitle(itemTitleText(item))}
             fontSize={dim(0.013)}
             color={colors.text}
           />

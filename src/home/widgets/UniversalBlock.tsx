@@ -7,6 +7,7 @@ import { BannerAd } from '../fragments';
 import { itemRoute, openByType } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { FeedCard } from './FeedCard';
+import { shownItems } from './shownItems';
 
 export interface UniversalBlockProps {
   items: unknown;
@@ -17,7 +18,7 @@ export interface UniversalBlockProps {
 export function UniversalBlock({ items, navigation }: UniversalBlockProps) {
   const colors = useColors();
   const open = useCheckedTap((item: unknown) => openByType(navigation, item, colors));
-  const list = asList(items);
+  const list = asList(shownItems(items));
   if (list.length === 0) return null;
   return (
     <View testID="universal-block">

@@ -12,6 +12,7 @@ export { HeadlinesBlock } from './HeadlinesBlock';
 export type { HeadlinesBlockProps } from './HeadlinesBlock';
 export { ListPostCard } from './ListPostCard';
 export type { ListPostCardProps } from './ListPostCard';
+export { askedItems, shownItems } from './shownItems';
 export { ShowBlock } from './ShowBlock';
 export type { ShowBlockProps } from './ShowBlock';
 export { TripleCardBlock } from './TripleCardBlock';

@@ -18,8 +18,15 @@ const drawerState = (status: 'open' | 'closed') =>
     history: status === 'open' ? [{ type: 'drawer', status: 'open' }] : [],
   }) as unknown as DrawerContentComponentProps['state'];
 
-const draw = (status: 'open' | 'closed', ready: boolean) => {
-  const props = { state: drawerState(status), isConnected: true, ready } as DrawerContentProps;
+const navigation = { closeDrawer: jest.fn() };
+
+const draw = (status: 'open' | 'closed', ready: boolean, isConnected = true) => {
+  const props = {
+    state: drawerState(status),
+    navigation,
+    isConnected,
+    ready,
+  } as unknown as DrawerContentProps;
   return (
     <ThemeProvider value={LightTheme as never}>
       <DrawerContent {...props} />
@@ -45,5 +52,15 @@ describe("the drawer's content", () => {
     expect(drawn()).toBe(true);
     view.rerender(draw('closed', false));
     expect(drawn()).toBe(true);
+  });
+
+  it.each([
+    ['opened while offline', 'open' as const, false, 1],
+    ['open while online', 'open' as const, true, 0],
+    ['closed while offline', 'closed' as const, false, 0],
+  ])('is closed again when %s', (_case, status, isConnected, closes) => {
+    navigation.closeDrawer.mockClear();
+    render(draw(status, true, isConnected));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(closes);
   });
 });

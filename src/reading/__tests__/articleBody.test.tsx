@@ -151,3 +151,22 @@ describe('ArticleBody embeds', () => {
     expect(webviewSources()).toEqual([{ uri: 'http://maps.example.org/embed?x=1' }]);
   });
 });
+
+describe('ArticleBody past the bounds', () => {
+  it('draws a body nested thousands deep, its deep text and what follows', async () => {
+    const depth = 3_000;
+    renderBody(`${'<div>'.repeat(depth)}adânc${'</div>'.repeat(depth)}\n<p>După</p>`);
+    expect(await screen.findByText('După')).toBeTruthy();
+    expect(screen.getByText('adânc')).toBeTruthy();
+  });
+
+  it('draws the start of a body of several megabytes and leaves the rest out', async () => {
+    const paragraphs = Array.from(
+      { length: 5_000 },
+      (_, index) => `<p>Paragraful ${index}. ${'x'.repeat(1_000)}</p>`,
+    );
+    renderBody(paragraphs.join('\n'));
+    expect(await screen.findByText(/^Paragraful 0\./)).toBeTruthy();
+    expect(screen.queryByText(/^Paragraful 4999\./)).toBeNull();
+  });
+});

@@ -58,4 +58,49 @@ describe('stripStyles', () => {
     expect(String(warn.mock.calls[0][0])).toContain('(broken');
     warn.mockRestore();
   });
+
+  it.each([
+    ['a repeated alternation', '(a|a)*b'],
+    ['a repeated repeat', '(a+)+b'],
+    ['a repeated group holding an alternation', '((a|b)c)*d'],
+    ['a reference back to a group', '(a)\\1'],
+    ['three open-ended repeats', '\\s*\\s*\\s*x'],
+    ['an entry too long to be a declaration', `${'a'.repeat(201)}`],
+  ])('skips %s at once and logs it, and the other entries still apply', (_case, entry) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const body = `<p style="${'a'.repeat(30)}">a</p><p style="font-size: revert">b</p>`;
+    const started = Date.now();
+    const stripped = stripStyles(body, [entry, 'font-size: revert']);
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(stripped).toBe(`<p style="${'a'.repeat(30)}">a</p><p >b</p>`);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain(JSON.stringify(entry));
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a counted run of spaces', 'font-size:\\s{0,3}12px', '<p style="font-size:  12px">t</p>'],
+    ['an alternation left unrepeated', 'color: (red|blue)', '<p style="color: blue">t</p>'],
+    ['a repeated group that matches one way only', '(?:ab)+c', '<p style="ababc">t</p>'],
+    ['a quoted character class', 'margin:[ ]*0', '<p style="margin: 0">t</p>'],
+  ])('keeps %s working', (_case, entry, body) => {
+    expect(stripStyles(body, [entry])).toBe('<p >t</p>');
+  });
+
+  it('skips an entry whose run over the body passes its time budget, from then on', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const body = Array.from({ length: 5 }, () => '<p style="top: 0">t</p>').join('');
+    let clock = 0;
+    const slow = () => (clock += 20);
+    expect(stripStyles(body, ['top: [0-9]'], slow)).toBe(body);
+    expect(stripStyles(body, ['top: [0-9]'])).toBe(body);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][1])).toContain('ran past');
+    warn.mockRestore();
+  });
+
+  it("leaves a style value too long to be an editor's alone", () => {
+    const long = `<p style="font-size: revert; ${'x'.repeat(2_000)}">t</p>`;
+    expect(stripStyles(long, ['font-size: revert'])).toBe(long);
+  });
 });

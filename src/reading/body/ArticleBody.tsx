@@ -9,6 +9,7 @@ import { useDesignSettings } from '../../navigation/Context';
 import type { AnyNavigation } from '../../navigation/routes';
 import { byPlatform, dimension, useColors } from '../../theme';
 import { HtmlText } from '../text/HtmlText';
+import { BULLET_BOX } from '../text/bulletBox';
 import { BlockquoteEmbed } from './BlockquoteEmbed';
 import { embedFragment } from './embedParts';
 import {
@@ -86,7 +87,7 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
         ...text,
         fontSize: 0.013 * dimension,
         lineHeight: 0.013 * 1.4 * dimension,
-        paddingLeft: 0,
+        paddingLeft: BULLET_BOX,
       },
       // Numbered lists take the theme's text colour too, else the renderer's black stays on
       // the dark background.

@@ -1,4 +1,5 @@
 import { closeOpenRawText } from '../../ui/text/rawText';
+import { cutHtml, VOID_ELEMENTS } from '../text/boundedHtml';
 
 export interface BodyPieces {
   /** Whatever stands before the first paragraph (an episode's list of topics, a lead line). */
@@ -10,22 +11,6 @@ export interface BodyPieces {
 const PARAGRAPH = '<p>';
 const LINE_END = /\r?\n/;
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*?(\/?)>/g;
-const VOID_ELEMENTS = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
 
 /** How many elements a line leaves open (negative when it closes earlier ones). */
 function openedBy(line: string): number {
@@ -57,10 +42,11 @@ function firstHalfLength(lines: string[]): number {
  * Cuts a body into three pieces so that a screen can set its own content between the two
  * halves. The site writes one block per line, so the halves are counted in lines. A style
  * sheet or comment left open is closed first: it would otherwise hide the rest of its
- * piece, and leave the markup after it uncounted.
+ * piece, and leave the markup after it uncounted. A body past the renderer's bound is cut
+ * before it is halved, so that the screen's inserts still stand in the middle of what shows.
  */
 export function splitBody(content: string | null | undefined): BodyPieces {
-  const text = typeof content === 'string' ? closeOpenRawText(content) : '';
+  const text = typeof content === 'string' ? closeOpenRawText(cutHtml(content)) : '';
   const start = text.indexOf(PARAGRAPH);
   const lead = start === -1 ? '' : text.slice(0, start);
   const remainder = start === -1 ? text : text.slice(start);

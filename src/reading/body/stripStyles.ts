@@ -1,27 +1,66 @@
+import { entryShapeFault } from './styleEntryShape';
+
 // Each entry is a pattern fragment chosen by the editors in the design configuration, so it
-// keeps its pattern meaning; a fragment that does not compile must not take the body down.
+// keeps its pattern meaning. One that does not compile, whose shape can backtrack without
+// bound, or that still runs past its time budget must not take the body down: it is skipped
+// from then on, with one console line.
 const compiled = new Map<string, RegExp | null>();
 
+// Every inline style attribute, found by a pattern that cannot backtrack: an entry is then
+// only ever run over one attribute, never over the whole body.
+const STYLE_ATTRIBUTE = /style=["'][^"']*["']/gi;
+// Longer style values are no editor's style and would give a costly entry too much to try.
+const MAX_ATTRIBUTE_LENGTH = 2_000;
+const ENTRY_BUDGET_MS = 50;
+
+function skip(entry: string, reason: string): null {
+  console.warn(`stylesToRemove: entry ${JSON.stringify(entry)} skipped:`, reason);
+  compiled.set(entry, null);
+  return null;
+}
+
 function styleAttributePattern(entry: string): RegExp | null {
-  if (!compiled.has(entry)) {
-    try {
-      compiled.set(entry, new RegExp(`style=["'][^"']*${entry};?[^"']*["']`, 'gi'));
-    } catch (error) {
-      console.warn(`stylesToRemove: entry ${JSON.stringify(entry)} skipped:`, String(error));
-      compiled.set(entry, null);
-    }
+  if (compiled.has(entry)) return compiled.get(entry) ?? null;
+  const fault = entryShapeFault(entry);
+  if (fault) return skip(entry, fault);
+  try {
+    const pattern = new RegExp(`style=["'][^"']*${entry};?[^"']*["']`, 'i');
+    compiled.set(entry, pattern);
+    return pattern;
+  } catch (error) {
+    return skip(entry, String(error));
   }
-  return compiled.get(entry) ?? null;
+}
+
+/** The body without the attributes that `pattern` matches, or null once it runs too long. */
+function withoutMatches(body: string, pattern: RegExp, now: () => number): string | null {
+  const started = now();
+  let overrun = false;
+  const text = body.replace(STYLE_ATTRIBUTE, (attribute) => {
+    if (overrun || attribute.length > MAX_ATTRIBUTE_LENGTH) return attribute;
+    const kept = attribute.replace(pattern, '');
+    overrun = now() - started > ENTRY_BUDGET_MS;
+    return kept;
+  });
+  return overrun ? null : text;
 }
 
 /**
  * Deletes every inline style attribute that holds one of the configured declarations; the
  * rest of the tag stays. Without a configuration the body is returned as it is.
  */
-export function stripStyles(body: string, stylesToRemove: readonly string[] | undefined): string {
+export function stripStyles(
+  body: string,
+  stylesToRemove: readonly string[] | undefined,
+  now: () => number = Date.now,
+): string {
   if (!stylesToRemove) return body;
   return stylesToRemove.reduce((text, entry) => {
     const pattern = styleAttributePattern(entry);
-    return pattern ? text.replace(pattern, '') : text;
+    if (!pattern) return text;
+    const stripped = withoutMatches(text, pattern, now);
+    if (stripped !== null) return stripped;
+    skip(entry, `ran past ${ENTRY_BUDGET_MS} ms`);
+    return text;
   }, body);
 }

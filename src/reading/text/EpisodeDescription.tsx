@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { dimension, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
+import { BULLET_BOX } from './bulletBox';
 
 export interface EpisodeDescriptionProps {
   html: string;
@@ -24,7 +25,7 @@ export function EpisodeDescription({ html }: EpisodeDescriptionProps) {
     };
     return {
       p: text,
-      ul: { ...text, paddingLeft: 0 },
+      ul: { ...text, paddingLeft: BULLET_BOX },
       li: { ...text, paddingLeft: 0 },
       h2: { color: '#757575', paddingVertical: 10 },
     };

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import type { AnyNavigation } from '../../navigation/routes';
 import { useLayoutBox } from '../../theme';
 import { appFonts } from '../../theme/fonts';
-import { closeOpenRawText } from '../../ui/text/rawText';
 import { BodyLink } from '../body/BodyLink';
 import { useBodyLinks } from '../body/useBodyLinks';
+import { boundedHtml } from './boundedHtml';
 import { headingModels } from './headingModels';
 import { appBulletSpecs, blockFrameModels } from './rendererModels';
 
@@ -52,8 +52,9 @@ export function HtmlRenderer({
     () => ({ ...headingModels(headingFloor), ...(blockFrames ? blockFrameModels : {}) }),
     [headingFloor, blockFrames],
   );
-  // A style sheet or comment left open must not take the rest of the text with it.
-  const source = useMemo(() => ({ html: closeOpenRawText(html) }), [html]);
+  // A style sheet or comment left open must not take the rest of the text with it, nor may
+  // a body too long or too deep block or overflow the renderer.
+  const source = useMemo(() => ({ html: boundedHtml(html) }), [html]);
   return (
     <RenderHTML
       source={source}

@@ -2,6 +2,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { lazyCode, useLazyCode } from '../../ui/lazyCode';
 import { htmlText } from '../../ui/text/htmlText';
+import { cutHtml } from './boundedHtml';
 import type { HtmlTextProps } from './HtmlRenderer';
 
 export type { HtmlTextProps } from './HtmlRenderer';
@@ -14,5 +15,5 @@ const renderer = lazyCode(() => import('./HtmlRenderer').then((m) => m.HtmlRende
 export function HtmlText(props: HtmlTextProps) {
   const { value: HtmlRenderer } = useLazyCode('HtmlRenderer', renderer);
   if (HtmlRenderer) return <HtmlRenderer {...props} />;
-  return <Text style={props.tagsStyles?.p as TextStyle}>{htmlText(props.html)}</Text>;
+  return <Text style={props.tagsStyles?.p as TextStyle}>{htmlText(cutHtml(props.html))}</Text>;
 }

@@ -61,16 +61,19 @@ function tabNavigation() {
   };
 }
 
-function renderPlayer(tab = tabNavigation()) {
-  const view = render(
-    <LivePlayer
-      sources={SOURCES}
-      audioStatus={false}
-      showPlayer
-      colors={{ backgroundColor: '#fff' }}
-      navigation={tab as unknown as LiveTabNavigation}
-    />,
-  );
+const streamingPlayer = (tab: ReturnType<typeof tabNavigation>, covered = false) => (
+  <LivePlayer
+    covered={covered}
+    sources={SOURCES}
+    audioStatus={false}
+    showPlayer
+    colors={{ backgroundColor: '#fff' }}
+    navigation={tab as unknown as LiveTabNavigation}
+  />
+);
+
+function renderPlayer(tab = tabNavigation(), covered = false) {
+  const view = render(streamingPlayer(tab, covered));
   return { ...view, tab };
 }
 
@@ -115,6 +118,19 @@ describe('stream form', () => {
     fireEvent.press(screen.getByTestId('live-play-pause'));
     expect(video().paused).toBe(true);
     expect(screen.getByLabelText('Redă')).toBeTruthy();
+  });
+
+  it('holds still while covered and goes on as the reader left it once shown again', () => {
+    const tab = tabNavigation();
+    const { rerender } = renderPlayer(tab, true);
+    expect(video().paused).toBe(true);
+    const draw = (covered: boolean) => rerender(streamingPlayer(tab, covered));
+    draw(false);
+    expect(video().paused).toBe(false);
+    fireEvent.press(screen.getByTestId('live-play-pause'));
+    draw(true);
+    draw(false);
+    expect(video().paused).toBe(true);
   });
 });
 

@@ -28,6 +28,8 @@ export interface LivePlayerProps {
   audioStatus: boolean;
   /** false: the idle form, nothing loaded. */
   showPlayer: boolean;
+  /** Another screen covers the player: stream and ad hold still, whatever the reader chose. */
+  covered?: boolean;
   colors: Pick<ThemeColors, 'backgroundColor'>;
   /** The Live tab's handle (the tab, not its stack). */
   navigation?: LiveTabNavigation;
@@ -44,6 +46,7 @@ export function LivePlayer({
   sources,
   audioStatus,
   showPlayer,
+  covered = false,
   colors,
   navigation,
 }: LivePlayerProps) {
@@ -114,7 +117,7 @@ export function LivePlayer({
       <VideoPlayer
         url={url}
         adTagUrl={adTagOf({ adTagUrl })}
-        paused={paused}
+        paused={paused || covered}
         muted={volume <= 0}
         volume={volume}
         rate={1}

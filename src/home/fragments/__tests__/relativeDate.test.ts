@@ -17,8 +17,11 @@ describe('relativeDateText', () => {
     ['7 days and some hours ago', '2024-06-05 10:00:00', 'miercuri, ora 10:00'],
     ['8 days ago', '2024-06-04 15:00:00', '4 iun. 2024'],
     ['the "T" form, months ago', '2023-12-01T08:00:00', '1 dec. 2023'],
-    ['a minute in the future', '2024-06-12 15:31:00', 'acum peste un minut'],
-    ['two days in the future', '2024-06-14 15:30:00', 'acum peste 2 zile'],
+    ['a minute ahead of the clock', '2024-06-12 15:31:00', 'acum câteva secunde '],
+    ['12 hours ahead of the clock', '2024-06-13 03:30:00', 'acum câteva secunde '],
+    ['13 hours ahead, by its date', '2024-06-13 04:30:00', '13 iun. 2024'],
+    ['two days ahead, by its date', '2024-06-14 15:30:00', '14 iun. 2024'],
+    ['two years ahead, by its date', '2026-06-12 15:30:00', '12 iun. 2026'],
   ])('%s', (_case, data, expected) => {
     expect(relativeDateText(data, NOW)).toBe(expected);
   });

@@ -10,7 +10,15 @@ import { dimension, LightTheme } from '../../../theme';
 import { article } from '../../__tests__/fixture';
 import { mockSite } from '../../__tests__/harness';
 import { BannerAd } from '../../fragments';
-import { DayHeadlines, dayHeadlinesUrl, FeedCard, ShowBlock, shortTitle, WebViewBlock } from '..';
+import {
+  DayHeadlines,
+  dayHeadlinesUrl,
+  FeedCard,
+  ShowBlock,
+  shortTitle,
+  TripleCardRow,
+  WebViewBlock,
+} from '..';
 
 const navigation = { dispatch: jest.fn() } as unknown as AnyNavigation;
 
@@ -30,6 +38,18 @@ describe('shortTitle', () => {
     [92, `${text(91)}...`],
   ])('a title of %i characters shows as expected', (length, expected) => {
     expect(shortTitle(text(length))).toBe(expected);
+  });
+});
+
+describe('TripleCardRow', () => {
+  it('shows an encoded tag as text, as every other card does, the entity decoded once', () => {
+    draw(
+      <TripleCardRow
+        item={article(1, { title: 'Cum scrii &lt;b&gt; &amp;amp;' })}
+        navigation={navigation}
+      />,
+    );
+    expect(screen.getByText('Cum scrii <b> &amp;')).toBeTruthy();
   });
 });
 

@@ -123,6 +123,20 @@ it('addresses the relay with one lasting client id per browser', async () => {
   ]);
 });
 
+it('keeps one client id for the page where storage cannot be written', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const setItem = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  const token = await push.getToken();
+  expect(token).toMatch(/^[0-9a-f]{32}$/);
+  await expect(push.getToken()).resolves.toBe(token);
+  await expect(push.subscribeToTopic('sport')).resolves.toBeUndefined();
+  expect(warn).toHaveBeenCalledTimes(1);
+  setItem.mockRestore();
+  warn.mockRestore();
+});
+
 it('reports a refused topic change as a failure', async () => {
   global.fetch = jest.fn(() => Promise.resolve({ ok: false, status: 400 })) as never;
   await expect(push.subscribeToTopic('x y')).rejects.toThrow('400');

@@ -9,12 +9,27 @@ function newClientId(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+// Where storage is full or disabled the id lasts as long as the page does.
+let unstoredId: string | undefined;
+
+function storedId(): string | null {
+  try {
+    return localStorage.getItem(CLIENT_KEY);
+  } catch {
+    return null;
+  }
+}
+
 /** The id under which the relay keeps this browser's topics; it lasts as long as its storage. */
 export function clientId(): string {
-  let id = localStorage.getItem(CLIENT_KEY);
-  if (!id) {
-    id = newClientId();
+  const stored = unstoredId ?? storedId();
+  if (stored) return stored;
+  const id = newClientId();
+  try {
     localStorage.setItem(CLIENT_KEY, id);
+  } catch (error) {
+    console.warn('push: the client id cannot be stored, kept for this page:', String(error));
+    unstoredId = id;
   }
   return id;
 }
