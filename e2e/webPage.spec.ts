@@ -321,17 +321,21 @@ test.describe('the small marks of the reading screens', () => {
 
   test('the episode’s byline is centred with its marks and date', async ({ page }) => {
     await page.goto('/inregistrare/stirile-orvex-news-editia-412/');
-    const byline = visible(page, 'byline-author').locator('..');
-    const marks = visible(page, 'episode-views').locator('..');
-    await expect(byline).toBeVisible();
-    const centre = async (box: Promise<{ x: number; width: number } | null>) => {
-      const { x, width } = (await box)!;
-      return x + width / 2;
-    };
-    const [bylineCentre, marksCentre] = [
-      await centre(byline.boundingBox()),
-      await centre(marks.boundingBox()),
-    ];
-    expect(Math.abs(bylineCentre - marksCentre)).toBeLessThan(2);
+    // The middle of what a row draws: from its first child's left edge to its last's right.
+    const drawnCentre = (testId: string) =>
+      visible(page, testId)
+        .locator('..')
+        .evaluate((row) => {
+          const boxes = [...row.children].map((child) => child.getBoundingClientRect());
+          return (
+            (Math.min(...boxes.map((box) => box.left)) +
+              Math.max(...boxes.map((box) => box.right))) /
+            2
+          );
+        });
+    await expect(visible(page, 'byline-author')).toBeVisible();
+    const byline = await drawnCentre('byline-author');
+    const marks = await drawnCentre('episode-views');
+    expect(Math.abs(byline - marks)).toBeLessThan(2);
   });
 });
