@@ -1,3 +1,5 @@
+import { addPageStyle } from './pageStyle.web';
+
 const STYLE_ID = 'pointer-marks';
 
 /*
@@ -25,9 +27,5 @@ a[href]:not(:has(img)):active, [role="button"]:not(:has(img)):active,
 
 /** Hover and pressed marks on the web page's cards, links and buttons. */
 export function installPointerMarks(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = RULES;
-  document.head.appendChild(style);
+  addPageStyle(STYLE_ID, RULES);
 }

@@ -7,7 +7,7 @@ import {
 import { pageTitle } from '../../../src/navigation/linking/pageTitle';
 import { htmlText } from '../../../src/ui/text/htmlText';
 import { imageUrl, siteLink, webLinks } from '../content/links';
-import type { Content } from '../content/store';
+import type { Content, Post } from '../content/store';
 import { lenientDecode } from '../http/decode';
 
 /** What a shared address shows before the app runs: its title, a summary and a picture. */
@@ -83,15 +83,23 @@ const paged = (address: string, page: number | string): string => {
   return Number.isSafeInteger(number) && number > 1 ? `${address}page/${number}/` : address;
 };
 
-const postPreview = (post: Content['allPosts'][number] | undefined): Preview | undefined =>
-  post &&
-  preview({
-    headline: post.title,
-    description: summary(post.excerpt || post.content),
-    picture: post.image,
-    canonical: webLinks.post(post.category.slug, post.slug),
-    type: 'article',
-  });
+const postSource = (post: Post): Source => ({
+  headline: post.title,
+  description: summary(post.excerpt || post.content),
+  picture: post.image,
+  canonical: webLinks.post(post.category.slug, post.slug),
+  type: 'article',
+});
+
+/** The preview of the record with this slug, or undefined when none has it. */
+function found<T extends { slug: string }>(
+  items: T[],
+  slug: string,
+  source: (item: T) => Source,
+): Preview | undefined {
+  const item = items.find((candidate) => candidate.slug === slug);
+  return item && preview(source(item));
+}
 
 function listPreview(content: Content, name: string, page: number | string): Preview | undefined {
   const category = content.categories.find((candidate) => candidate.slug === name);
@@ -124,75 +132,51 @@ export function previewOf(content: Content, shape: LinkShape, words: string): Pr
         siteLink(`?s=${encodeURIComponent(words)}`),
         words ? `Căutare: ${words}` : undefined,
       );
-    case 'postById':
-      return postPreview(content.allPosts.find((post) => String(post.id) === shape.id));
+    case 'postById': {
+      const post = content.allPosts.find((candidate) => String(candidate.id) === shape.id);
+      return post && preview(postSource(post));
+    }
     case 'post':
-      return postPreview(content.allPosts.find((post) => post.slug === slug));
-    case 'show': {
-      const show = content.shows.find((candidate) => candidate.slug === slug);
-      return (
-        show &&
-        preview({
-          headline: show.title,
-          description: summary(show.content),
-          picture: show.coperta,
-          canonical: webLinks.show(show.slug),
-        })
-      );
-    }
-    case 'episode': {
-      const episode = content.episodes.find((candidate) => candidate.slug === slug);
-      return (
-        episode &&
-        preview({
-          headline: episode.title,
-          description: summary(episode.content),
-          picture: episode.image,
-          canonical: webLinks.episode(episode.slug),
-          type: 'article',
-        })
-      );
-    }
-    case 'page': {
-      const page = content.pages.find((candidate) => candidate.slug === slug);
-      return (
-        page &&
-        preview({
-          headline: page.title,
-          description: summary(page.content),
-          canonical: webLinks.page(page.slug),
-        })
-      );
-    }
+      return found(content.allPosts, slug, postSource);
+    case 'show':
+      return found(content.shows, slug, (show) => ({
+        headline: show.title,
+        description: summary(show.content),
+        picture: show.coperta,
+        canonical: webLinks.show(show.slug),
+      }));
+    case 'episode':
+      return found(content.episodes, slug, (episode) => ({
+        headline: episode.title,
+        description: summary(episode.content),
+        picture: episode.image,
+        canonical: webLinks.episode(episode.slug),
+        type: 'article',
+      }));
+    case 'page':
+      return found(content.pages, slug, (page) => ({
+        headline: page.title,
+        description: summary(page.content),
+        canonical: webLinks.page(page.slug),
+      }));
     case 'list':
       return listPreview(content, lenientDecode(shape.name, false), shape.page);
-    case 'nestedList': {
-      const category = content.categories.find((candidate) => candidate.slug === shape.name);
-      return (
-        category &&
-        preview({
-          headline: category.name,
-          description: summary(category.description),
-          canonical: siteLink(`${NESTED_LIST.parent}/${category.slug}/`),
-        })
-      );
-    }
-    case 'tag': {
-      const tag = content.tags.find((candidate) => candidate.slug === slug);
-      return (
-        tag && preview({ headline: tag.name, canonical: paged(webLinks.tag(tag.slug), shape.page) })
-      );
-    }
-    case 'author': {
-      const author = content.authors.find((candidate) => candidate.slug === slug);
-      return (
-        author &&
-        preview({
-          headline: author.name,
-          description: summary(author.description),
-          canonical: paged(webLinks.author(author.slug), shape.page),
-        })
-      );
-    }
+    case 'nestedList':
+      return found(content.categories, shape.name, (category) => ({
+        headline: category.name,
+        description: summary(category.description),
+        canonical: siteLink(`${NESTED_LIST.parent}/${category.slug}/`),
+      }));
+    case 'tag':
+      return found(content.tags, slug, (tag) => ({
+        headline: tag.name,
+        canonical: paged(webLinks.tag(tag.slug), shape.page),
+      }));
+    case 'author':
+      return found(content.authors, slug, (author) => ({
+        headline: author.name,
+        description: summary(author.description),
+        canonical: paged(webLinks.author(author.slug), shape.page),
+      }));
   }
 }
