@@ -247,10 +247,15 @@ test.describe('hover and pressed marks on a laptop', () => {
     await expect.poll(filter).toBe('brightness(0.88)');
 
     const line = visible(page, 'show-card-jurnal-link');
-    const underline = () => line.evaluate((node) => getComputedStyle(node).textDecorationLine);
-    expect(await underline()).toBe('none');
+    const words = line.getByText('DESPRE EMISIUNE', { exact: false });
+    const underline = () =>
+      words.evaluate((node) => {
+        const { textDecorationLine, textDecorationColor, color } = getComputedStyle(node);
+        return textDecorationLine === 'underline' && textDecorationColor === color;
+      });
+    expect(await underline()).toBe(false);
     await line.hover();
-    await expect.poll(underline).toBe('underline');
+    await expect.poll(underline).toBe(true);
     await expect.poll(filter).toBe('none');
 
     const tab = page.getByTestId('tab-search');
