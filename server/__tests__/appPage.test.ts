@@ -79,6 +79,13 @@ describe('the page of an address', () => {
       '/?s=alegeri%20locale',
     ],
     ['/?s=', 'Căutare – OrvexNews', '/icons/icon-512.png', 'summary', '/?s='],
+    [
+      '/page/3/?s=alegeri',
+      'Căutare: alegeri – OrvexNews',
+      '/icons/icon-512.png',
+      'summary',
+      '/page/3/?s=alegeri',
+    ],
     ['/sport/', 'Sport – OrvexNews', '/icons/icon-512.png', 'summary', '/sport/'],
     ['/sport/page/2/', 'Sport – OrvexNews', '/icons/icon-512.png', 'summary', '/sport/page/2/'],
     ['/top-stiri/', 'TOP CITITE – OrvexNews', '/icons/icon-512.png', 'summary', '/top-stiri/'],

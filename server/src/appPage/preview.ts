@@ -129,7 +129,7 @@ export function previewOf(content: Content, shape: LinkShape, words: string): Pr
     case 'search':
       return place(
         'Search',
-        siteLink(`?s=${encodeURIComponent(words)}`),
+        `${paged(siteLink(''), shape.page)}?s=${encodeURIComponent(words)}`,
         words ? `Căutare: ${words}` : undefined,
       );
     case 'postById': {
