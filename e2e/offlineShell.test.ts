@@ -182,7 +182,9 @@ test.describe('the offline shell', () => {
       true,
     );
     expect(kept.some((path) => path.endsWith('.ttf'))).toBe(true);
-    expect(kept.every((path) => path === '/index.html' || /^\/(_expo|assets)\//.test(path))).toBe(
+    expect(kept).toEqual(expect.arrayContaining(['/favicon.ico', '/manifest.webmanifest']));
+    const pageFile = /^\/(index\.html|favicon\.ico|manifest\.webmanifest|icons\/[\w-]+\.png)$/;
+    expect(kept.every((path) => pageFile.test(path) || /^\/(_expo|assets)\//.test(path))).toBe(
       true,
     );
   });

@@ -71,8 +71,9 @@ for (let run = 0; run < EVENT_RUNS; run += 1) {
 
 /**
  * The first 100 generated addresses of the app's own origin that the site serves as the
- * app's page; the ones the site itself refuses (a 400 for an encoded slash, the API's own
- * addresses) never reach the app, and are listed apart.
+ * app's page (a 404 for one that names nothing is the app's page too, which shows its
+ * not-found screen); the ones the site itself refuses (a 400 for an encoded slash, the
+ * API's own addresses) never reach the app, and are listed apart.
  */
 async function pageLoads(request: APIRequestContext, origin: string) {
   const served: string[] = [];
@@ -80,7 +81,8 @@ async function pageLoads(request: APIRequestContext, origin: string) {
   for (const link of loadableLinks(linkCases(origin, EVENTS), origin)) {
     if (served.length === LOADS) break;
     const answer = await request.get(link);
-    if (answer.ok() && answer.headers()['content-type']?.startsWith('text/html')) served.push(link);
+    const appPage = answer.ok() || answer.status() === 404;
+    if (appPage && answer.headers()['content-type']?.startsWith('text/html')) served.push(link);
     else
       refused.push(
         `${link.slice(0, 160)}: ${answer.status()} ${(await answer.text()).slice(0, 60)}`,

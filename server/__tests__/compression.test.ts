@@ -70,7 +70,7 @@ describe('compressed answers', () => {
     ['the live playlist', '/media/live/portrait/playlist.m3u8'],
     ['the on-demand playlist', '/media/vod/orvx-1040.m3u8'],
     ['a build script', SCRIPT_PATH],
-    ['the app page', '/actualitate/titlu/'],
+    ['the app page', '/actualitate/cod-portocaliu-de-ploi-in-sase-judete/'],
   ])('%s comes in brotli or gzip as asked, the same bytes once decoded', async (_what, path) => {
     const plain = await get(path);
     expect(plain.status).toBe(200);

@@ -33,7 +33,7 @@ describe('the web build', () => {
     '/actualitate/page/3/',
     '/emisiuni/',
     '/emisiune/jurnal/?utm_source=x',
-    '/inregistrare/editie-1/',
+    '/inregistrare/stirile-orvex-news-editia-412/',
     '/eticheta/alegeri/page/2/',
     '/author/maria-ene/',
     '/page/3/?s=alegeri',
@@ -41,14 +41,24 @@ describe('the web build', () => {
     '/contact/',
     '/top-stiri/',
     '/guvern/rusia-ucraina/',
-    '/actualitate/titlu-2.0/',
-    '/actualitate/%E2%9C%93-bifat/',
   ])('answers the website link %s with the app', async (path) => {
     const answer = await raw(site.port, path);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('text/html; charset=UTF-8');
-    expect(answer.body.toString()).toBe(INDEX);
+    expect(answer.body.toString()).toMatch(
+      /^<!doctype html><title>[^<]+<\/title>[\s\S]*<div id="root"><\/div>$/,
+    );
   });
+
+  it.each(['/actualitate/titlu-2.0/', '/actualitate/%E2%9C%93-bifat/'])(
+    'answers a link that names nothing (%s) with the app too, as a 404',
+    async (path) => {
+      const answer = await raw(site.port, path);
+      expect(answer.status).toBe(404);
+      expect(answer.headers['content-type']).toBe('text/html; charset=UTF-8');
+      expect(answer.body.toString()).toContain('<div id="root"></div>');
+    },
+  );
 
   it.each<[string, string, string | Buffer]>([
     ['/_expo/static/js/app.js', 'text/javascript; charset=UTF-8', SCRIPT],
@@ -89,7 +99,7 @@ describe('the web build', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-length']).toBe(String(SCRIPT.length));
     expect(answer.body).toHaveLength(0);
-    const shell = await raw(site.port, '/actualitate/x/', { method: 'HEAD' });
+    const shell = await raw(site.port, '/actualitate/', { method: 'HEAD' });
     expect(shell.status).toBe(200);
     expect(shell.body).toHaveLength(0);
   });

@@ -22,6 +22,7 @@ import { AlertHost } from '../platform/alert';
 import { reachability } from '../platform/reachability';
 import { hideSplash } from '../platform/splash';
 import { installFocusRing } from '../ui/focusRing';
+import { installPointerMarks } from '../ui/pointerMarks';
 import { customColors, isTablet, themeFor } from '../theme';
 import { prefetchLiveWhenIdle } from '../video/livePrefetch';
 
@@ -29,6 +30,7 @@ import { prefetchLiveWhenIdle } from '../video/livePrefetch';
 // are not showing in the page, where the keyboard still reaches them; phones have it on already.
 enableScreens(true);
 installFocusRing();
+installPointerMarks();
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 

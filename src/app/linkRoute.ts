@@ -12,11 +12,28 @@ import type {
 import { listQuery } from '../reading/posts/listRequest';
 import { pageNumber } from '../reading/posts/paging';
 import { linkParts } from './linkParts';
+import {
+  AUTHOR,
+  EPISODE,
+  linkShape,
+  listFallbackName,
+  LIST_ROUTES,
+  LIVE,
+  NESTED_LIST,
+  PAGE,
+  POST_ID_KEY,
+  SEARCH_KEY,
+  SHOW,
+  SHOWS,
+  TAG,
+  WHOLE_NUMBER,
+  type LinkShape,
+} from './linkShape';
 
 /**
  * The site's addresses and the app's screens, both ways: `linkTarget` turns a link of the
  * site into the screen it opens, `linkPath` gives a screen the address the site itself uses
- * for it. Both read the same words below, and every shape goes there and back again.
+ * for it. Both read the words of `linkShape`, and every shape goes there and back again.
  */
 
 export type PushTarget = {
@@ -30,50 +47,17 @@ export type LinkTarget =
   | { kind: 'search'; term: string; page: PageParam }
   | PushTarget;
 
-const SHOWS = 'emisiuni';
-const LIVE = 'live';
-const SHOW = 'emisiune';
-const EPISODE = 'inregistrare';
-const TAG = 'eticheta';
-const AUTHOR = 'author';
-const PAGE = 'page';
-const SEARCH_KEY = 's';
-// WordPress's short address of a post by its id; notifications name articles so.
-const POST_ID_KEY = 'p';
-const TOP_LIST = 'top-stiri';
-/** The one-segment lists with routes of their own on the app's service. */
-const LIST_ROUTES: Record<string, string> = {
-  [TOP_LIST]: 'top-citite',
-  'ultimele-stiri': 'ultimele-stiri',
-};
-/** A subcategory whose list the site keeps under its parent. */
-const NESTED_LIST = { parent: 'guvern', name: 'rusia-ucraina' };
-const SINGLE_PAGES = new Set([
-  'termeni-si-conditii',
-  'politica-de-confidentialitate',
-  'politica-de-cookies',
-  'contact',
-]);
-
-const WHOLE_NUMBER = /^\d+$/;
 const CATEGORY_KEY = /[?&]cat_name=([^&#]+)/;
 
-/** The segment at `index` as a page number when it is there, else `fallback`. */
-const pageAt = (segments: string[], index: number, fallback: PageParam): PageParam =>
-  segments[index] ? (segments[index] as string) : fallback;
+const fromLink = (slug: string, link: string) => ({
+  slug,
+  isFromDeepLink: true,
+  navigation: navigationRef,
+  link,
+  isFromShows: true,
+});
 
-/**
- * The last path segment before the paging part. Only a segment that is exactly "page"
- * starts paging, so a slug that merely contains the word ("webpage-nou") stays whole.
- */
-function slugOf(segments: string[]): string {
-  const paging = segments.indexOf(PAGE, 1);
-  const path = segments.slice(1, paging < 0 ? undefined : paging);
-  if (path[path.length - 1] === '') path.pop();
-  return path[path.length - 1] ?? '';
-}
-
-function listTarget(first: string, segments: string[]): PushTarget {
+function listTarget(first: string, page: PageParam): PushTarget {
   const route = LIST_ROUTES[first];
   return {
     kind: 'push',
@@ -81,109 +65,97 @@ function listTarget(first: string, segments: string[]): PushTarget {
     params: {
       name: first,
       id: null,
-      categoryName: first === TOP_LIST ? 'TOP CITITE' : 'ULTIMELE ȘTIRI',
+      categoryName: listFallbackName(first),
       type: 'categories',
       url_type: 'cat_name',
       isFromDeepLink: true,
       link: route ? apiUrlV1() + route : null,
-      page: segments[2] === PAGE ? pageAt(segments, 3, 0) : 0,
+      page,
     },
   };
 }
 
-function deepTarget(first: string, slug: string, segments: string[], link: string): PushTarget {
-  const fromLink = {
-    slug,
-    isFromDeepLink: true,
-    navigation: navigationRef,
-    link,
-    isFromShows: true,
-  };
-  const laterPage = segments[3] === PAGE ? pageAt(segments, 4, 0) : 0;
-  switch (first) {
-    case SHOW:
-      return { kind: 'push', name: 'Show', params: fromLink };
-    case EPISODE:
-      return { kind: 'push', name: 'Episode', params: fromLink };
-    case TAG:
+type PushShape = Exclude<LinkShape, { kind: 'home' | 'live' | 'shows' | 'search' }>;
+
+function pushTarget(shape: PushShape, link: string): PushTarget {
+  switch (shape.kind) {
+    case 'postById':
+      return {
+        kind: 'push',
+        name: 'Post',
+        params: { item: { id: shape.id }, navigation: navigationRef },
+      };
+    case 'page':
+      return { kind: 'push', name: 'SinglePage', params: { slug: shape.slug } };
+    case 'list':
+      return listTarget(shape.name, shape.page);
+    case 'nestedList':
       return {
         kind: 'push',
         name: 'PostsListScreen',
         params: {
-          name: slug,
+          name: shape.name,
+          id: null,
+          type: 'categories',
+          url_type: 'cat_name',
+          isFromDeepLink: true,
+          page: 0,
+        },
+      };
+    case 'show':
+      return { kind: 'push', name: 'Show', params: fromLink(shape.slug, link) };
+    case 'episode':
+      return { kind: 'push', name: 'Episode', params: fromLink(shape.slug, link) };
+    case 'tag':
+      return {
+        kind: 'push',
+        name: 'PostsListScreen',
+        params: {
+          name: shape.slug,
           id: null,
           type: 'tags',
           url_type: 'tag_name',
           isFromDeepLink: true,
-          page: laterPage,
+          page: shape.page,
         },
       };
-    case AUTHOR:
+    case 'author':
       return {
         kind: 'push',
         name: 'PostsListScreen',
         params: {
-          name: slug,
+          name: shape.slug,
           url_type: 'author_name',
           id: null,
           type: 'author',
           isFromDeepLink: true,
-          page: laterPage,
+          page: shape.page,
         },
       };
-    default:
+    case 'post':
       // The link stays with the article: it is the article's address until the post has come.
-      return { kind: 'push', name: 'Post', params: { slug, navigation: navigationRef, link } };
+      return {
+        kind: 'push',
+        name: 'Post',
+        params: { slug: shape.slug, navigation: navigationRef, link },
+      };
   }
 }
 
-/** The screen a link of the site opens, or undefined when it opens none. */
+/** The screen a link of the site opens, or undefined when it opens none (the home page). */
 export function linkTarget(link: string, siteUrl: string): LinkTarget | undefined {
-  const parts = linkParts(link, siteUrl);
-  if (!parts) return undefined;
-  const { segments, query } = parts;
-  const first = segments[1] ?? '';
-  const isSearch = query?.name === SEARCH_KEY;
-  if (!first && query?.name === POST_ID_KEY && WHOLE_NUMBER.test(query.value)) {
-    return {
-      kind: 'push',
-      name: 'Post',
-      params: { item: { id: query.value }, navigation: navigationRef },
-    };
+  const shape = linkShape(link, siteUrl);
+  if (!shape) return undefined;
+  switch (shape.kind) {
+    case 'home':
+      return undefined;
+    case 'live':
+    case 'shows':
+    case 'search':
+      return shape;
+    default:
+      return pushTarget(shape, link);
   }
-  if (first === 'home' || (!first && !isSearch)) return undefined;
-  if (first === SHOWS) return { kind: 'shows' };
-  if (first === LIVE) return { kind: 'live' };
-  if (isSearch) {
-    return {
-      kind: 'search',
-      term: query.value,
-      page: first === PAGE ? pageAt(segments, 2, 1) : 1,
-    };
-  }
-  // "/page/2/" is the home page's second page, and the home page opens nothing.
-  if (first === PAGE) return undefined;
-  const slug = slugOf(segments);
-  if (!slug || slug === first) {
-    if (SINGLE_PAGES.has(first))
-      return { kind: 'push', name: 'SinglePage', params: { slug: first } };
-    return listTarget(first, segments);
-  }
-  if (first === NESTED_LIST.parent && slug === NESTED_LIST.name) {
-    return {
-      kind: 'push',
-      name: 'PostsListScreen',
-      params: {
-        name: NESTED_LIST.name,
-        id: null,
-        type: 'categories',
-        url_type: 'cat_name',
-        isFromDeepLink: true,
-        page: 0,
-      },
-    };
-  }
-  return deepTarget(first, slug, segments, link);
 }
 
 // Addresses of screens. Every piece that comes from a record or a link is escaped as one

@@ -59,7 +59,9 @@ export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
         </Pressable>
       </View>
       <PostTitle item={item} />
-      <Byline author={authorName(item)} authorId={item.author} />
+      <View style={styles.byline}>
+        <Byline author={authorName(item)} authorId={item.author} />
+      </View>
       <EpisodeStats item={item} colors={colors} />
       <View style={styles.video}>
         <InlineVideo url={episodeVideo(item)} postPage />
@@ -74,6 +76,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flexGrow: 1, paddingHorizontal: 0.01 * dimension },
   pillRow: { alignItems: 'center', marginVertical: 0.02 * dimension },
+  // Centred over the marks and the date below it, as on an article.
+  byline: { alignItems: 'center' },
   pill: { backgroundColor: 'red', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 2 },
   // White on this red measures 4:1, enough for large text only: bold at 19 points is large
   // (18.66 and over), where the toolkit's default 14 was not.

@@ -19,7 +19,11 @@ export interface ShowCardProps {
   isTablet: boolean;
 }
 
-/** A show in the list: its cover and the line that opens it. The title is not drawn. */
+/**
+ * A show in the list: its cover and the line that opens it. A cover carries the show's
+ * name in its picture; a show without one gets the fallback picture in the same tile, with
+ * the name written over it.
+ */
 export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) {
   const cover = cardCoverUrl(item);
   const params = { item, colors, url: cover };
@@ -33,14 +37,15 @@ export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) 
         <CardImage
           uri={cover}
           alt=""
-          style={[
-            styles.picture,
-            {
-              backgroundColor: colors.backgroundCard,
-              height: cover ? dim(0.12, 0.08) : 0.15 * dimension,
-            },
-          ]}
+          style={[styles.picture, { backgroundColor: colors.backgroundCard }]}
         />
+        {cover ? null : (
+          <View style={styles.nameBand} testID={`${testID}-name`}>
+            <Text style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+          </View>
+        )}
       </Pressable>
       <Pressable
         {...link}
@@ -62,7 +67,27 @@ export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) 
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 10, paddingTop: 12 },
-  picture: { width: '100%', borderRadius: 10 },
+  picture: { width: '100%', height: dim(0.12, 0.08), borderRadius: 10 },
+  // Drawn like the name band of the covers: white capitals on a dark strip across the middle.
+  nameBand: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+  },
+  name: {
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    color: '#fff',
+    fontFamily: 'Muli-ExtraBold',
+    fontSize: 0.022 * dimension,
+    letterSpacing: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
   linkLine: {
     flexDirection: 'row',
     alignItems: 'center',

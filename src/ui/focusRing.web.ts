@@ -1,4 +1,5 @@
 import { customColors } from '../theme';
+import { addPageStyle } from './pageStyle.web';
 
 const STYLE_ID = 'focus-ring';
 
@@ -15,9 +16,5 @@ const RULES = `
 
 /** A focus ring that the keyboard's reader can see in both schemes. */
 export function installFocusRing(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = RULES;
-  document.head.appendChild(style);
+  addPageStyle(STYLE_ID, RULES);
 }

@@ -1,7 +1,11 @@
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 
+import { linkShape } from '../../../src/app/linkShape';
+import { fillPage } from '../appPage/fill';
+import { previewOf } from '../appPage/preview';
 import { contentTypeOf } from '../http/contentTypes';
+import type { Query } from '../http/query';
 import { file, text, type Reply } from '../http/reply';
 import { fallback, type RequestContext, type Route } from '../http/router';
 import type { Service } from '../service';
@@ -26,6 +30,16 @@ const isHashed = (segments: string[]): boolean =>
 const UNSAFE_SEGMENT = /^\.\.?$|[\\/\0]/;
 const HAS_EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
 
+const HTML = 'text/html; charset=UTF-8';
+
+/** The query again in URL form, for the app's address rule, which reads a link's text. */
+const queryText = (query: Query): string => {
+  const pairs = [...query].map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  );
+  return pairs.length ? `?${pairs.join('&')}` : '';
+};
+
 const isFile = (path: string): boolean => {
   try {
     return statSync(path).isFile();
@@ -36,34 +50,40 @@ const isFile = (path: string): boolean => {
 
 /**
  * The web build. Paths that name no file (website-shaped links such as /actualitate/titlu/)
- * get index.html, so that a link opened in the browser lands in the app; a missing file
- * with an extension is a plain 404. No path may leave the build folder.
+ * get index.html with the title and preview tags of the screen the address opens, so that
+ * a link opened in the browser lands in the app and a shared one previews; an address that
+ * names nothing the site has is a 404 with the same page, whose app then shows its
+ * not-found screen. A missing file with an extension is a plain 404. No path may leave the
+ * build folder.
  */
 export function staticRoutes(service: Service): Route[] {
   const root = resolve(service.paths.dist);
   const index = join(root, 'index.html');
-  const appShell = (): Reply =>
-    existsSync(index)
-      ? file(index, 'text/html; charset=UTF-8', { 'Cache-Control': 'no-cache' })
-      : text(MISSING_BUILD, 503, 'text/html; charset=UTF-8');
+  const appShell = ({ origin, rawPath, query }: RequestContext): Reply => {
+    if (!existsSync(index)) return text(MISSING_BUILD, 503, HTML);
+    const shape = linkShape(`${origin}${rawPath}${queryText(query)}`, `${origin}/`);
+    const preview = previewOf(service.content, shape ?? { kind: 'home' }, query.get('s') ?? '');
+    // Read per request: a rebuilt app is served at once, and the page is small.
+    const page = fillPage(readFileSync(index, 'utf8'), preview, origin);
+    return text(page, preview ? 200 : 404, HTML, { 'Cache-Control': 'no-cache' });
+  };
 
   const serve = (context: RequestContext): Reply => {
     const { segments } = context;
     if (segments.some((segment) => UNSAFE_SEGMENT.test(segment))) {
       return text('Cerere invalidă.\n', 400);
     }
-    if (segments.length === 0) return appShell();
+    if (segments.length === 0) return appShell(context);
     const candidate = resolve(root, ...segments);
     if (!candidate.startsWith(root + sep)) return text('Cerere invalidă.\n', 400);
     if (segments.some((segment) => segment.startsWith('.'))) return missingFile();
     if (isFile(candidate)) {
       return file(candidate, contentTypeOf(candidate), isHashed(segments) ? IMMUTABLE : undefined);
     }
-    if (isFile(join(candidate, 'index.html')))
-      return file(join(candidate, 'index.html'), 'text/html; charset=UTF-8');
+    if (isFile(join(candidate, 'index.html'))) return file(join(candidate, 'index.html'), HTML);
     const last = segments[segments.length - 1] ?? '';
     if (!context.rawPath.endsWith('/') && HAS_EXTENSION.test(last)) return missingFile();
-    return appShell();
+    return appShell(context);
   };
   return [fallback('GET', '*path', serve)];
 }

@@ -81,7 +81,14 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
         paddingBottom: 0.012 * dimension,
         lineHeight: 0.013 * 1.4 * dimension,
       },
-      a: { fontFamily: 'Muli-Medium', fontSize: 0.014 * dimension, color: colors.iconRed },
+      // The renderer underlines links in its own blue; the line takes the link's colour.
+      a: {
+        fontFamily: 'Muli-Medium',
+        fontSize: 0.014 * dimension,
+        color: colors.iconRed,
+        textDecorationLine: 'underline' as const,
+        textDecorationColor: colors.iconRed,
+      },
       h2: { color: colors.color, paddingBottom: 10 },
       ul: {
         ...text,

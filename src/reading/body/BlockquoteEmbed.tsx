@@ -12,10 +12,11 @@ export interface BlockquoteEmbedProps {
 
 /** A quoted social-media post, run with its own script in a web view of its own. */
 export function BlockquoteEmbed({ extractedContent }: BlockquoteEmbedProps) {
-  const { whiteBlack } = useColors();
+  const { whiteBlack, iconRed } = useColors();
+  const html = embedDocument(extractedContent, { text: whiteBlack, link: iconRed });
   return (
     <WebView
-      source={{ html: embedDocument(extractedContent, whiteBlack), baseUrl: INSTAGRAM_WEB_ADDRESS }}
+      source={{ html, baseUrl: INSTAGRAM_WEB_ADDRESS }}
       height={height - 0.45 * height}
       style={styles.frame}
       title="Postare încorporată"

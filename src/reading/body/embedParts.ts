@@ -26,16 +26,37 @@ export const youTubeVideoId = (link: string): string => link.slice(link.lastInde
 
 const SAFE_COLOR = /^#[0-9a-f]{3,8}$/i;
 
+/** The theme's colours for a quoted post: its text, and its links (the body's own). */
+export interface EmbedColors {
+  text: string;
+  link: string;
+}
+
+// The app's fonts are not loaded inside the frame; the system's sans-serif face is the
+// nearest, where the browser's default would be a serif.
+const EMBED_FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/** The frame's style sheet; only colours of a known form reach it. */
+function embedStyle(colors: EmbedColors | undefined): string {
+  const safe = (color: string | undefined) => (color && SAFE_COLOR.test(color) ? color : undefined);
+  const text = safe(colors?.text);
+  const link = safe(colors?.link);
+  return (
+    `<style>body{margin:0;font-family:${EMBED_FONT};line-height:1.4;` +
+    `${text ? `color:${text};` : ''}}` +
+    `${link ? `a{color:${link};text-decoration-color:${link};}` : ''}</style>`
+  );
+}
+
 /**
  * The minimal page in which a quoted embed and its script run. Its background stays
- * transparent, so the text takes the theme's colour: a quote whose script has not drawn it
- * yet stays readable on the dark theme too.
+ * transparent and its text and links take the theme's colours, so a quote whose script has
+ * not drawn it yet (or never will) stays readable on the dark theme too.
  */
-export function embedDocument(fragment: string | undefined, textColor?: string): string {
-  const style = textColor && SAFE_COLOR.test(textColor) ? ` style="color: ${textColor}"` : '';
+export function embedDocument(fragment: string | undefined, colors?: EmbedColors): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="UTF-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `</head><body${style}>${fragment ?? ''}</body></html>`
+    `${embedStyle(colors)}</head><body>${fragment ?? ''}</body></html>`
   );
 }

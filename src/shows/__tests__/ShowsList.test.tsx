@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dimension } from '../../theme';
 import { mockSite, renderShowsStack, settle, V1 } from './harness';
 
 const SHOWS = [
@@ -18,7 +17,7 @@ const imageOf = (testID: string) =>
   screen.getByTestId(testID).findAll((node) => node.props.source !== undefined)[0];
 
 describe('ShowsList', () => {
-  it('draws the heading and one card per show, the cover or the fallback picture', async () => {
+  it('draws the heading and one card per show, the cover or the fallback picture with the name, in tiles of one size', async () => {
     mockSite({ [`${V1}shows`]: { json: SHOWS } });
     renderShowsStack('ShowsList');
     expect(screen.getByText('EMISIUNI')).toBeTruthy();
@@ -30,7 +29,11 @@ describe('ShowsList', () => {
     expect(imageOf('show-card-stiu').props.source).toEqual({ uri: 'https://img/stiu.jpg' });
     const fallback = imageOf('show-card-fara-coperta');
     expect(fallback.props.source).not.toHaveProperty('uri');
-    expect(StyleSheet.flatten(fallback.props.style).height).toBeCloseTo(0.15 * dimension);
+    const heightOf = (image: typeof fallback) => StyleSheet.flatten(image.props.style).height;
+    expect(heightOf(fallback)).toBe(heightOf(imageOf('show-card-stiu')));
+    expect(screen.getByTestId('show-card-fara-coperta-name')).toHaveTextContent('Fără copertă');
+    // A cover carries the name in its picture.
+    expect(screen.queryByTestId('show-card-stiu-name')).toBeNull();
     expect(screen.getAllByText(/DESPRE EMISIUNE/)).toHaveLength(2);
     expect(screen.getByLabelText('Știu & vă spun')).toBeTruthy();
   });
