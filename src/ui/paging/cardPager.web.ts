@@ -2,6 +2,8 @@ import { nextStop } from './pageStops';
 import { restingWheel, wheelStep } from './wheelSteps';
 
 const RESTORE_FRAMES = 10;
+/** Longer than any smooth scroll of a browser takes, from the top to the end of a list. */
+const SETTLE_MS = 3000;
 
 /** The keys that page a list, and which way; Space goes back with Shift. */
 function keyDirection(event: KeyboardEvent): -1 | 1 | 'top' | 'end' | undefined {
@@ -31,24 +33,25 @@ function keyIsTaken(event: KeyboardEvent, list: HTMLElement): boolean {
   return event.key === ' ' && target.closest('a, button, [role="button"], [role="link"]') !== null;
 }
 
-/** Whether the reader's focus is somewhere they put it, which showing a list must not take. */
-function focusIsReaders(): boolean {
-  const active = document.activeElement as HTMLElement | null;
-  return (
-    active !== null &&
-    active !== document.body &&
-    active.isConnected &&
-    active.getClientRects().length > 0
-  );
+/** Whether something between `element` and the page scrolls: the keys are its own. */
+function insideScroller(element: Element | null): boolean {
+  for (let node = element; node && node !== document.body; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /**
  * Pages a browser's list card by card, as the phone's snapping does: a wheel notch, a
  * trackpad swipe or a paging key moves to the next or the previous multiple of `interval`
  * (or the end), smoothly. The CSS snap points stay for touch, the scroll bar and the focus.
- * The list takes the focus when it shows unless the reader's is elsewhere, so that the keys
- * work without a click; and it keeps its place while hidden (a screen over it, another
- * tab), which a browser forgets for an element that is not drawn.
+ * The keys work without a click first: pressed with the focus in no other scrolling area
+ * (nothing focused yet, the header, the tab bar), they page the list that shows, and the
+ * reader's focus stays where it is. The list keeps its place while hidden (a screen over
+ * it, another tab), which a browser forgets for an element that is not drawn.
  */
 export function attachCardPager(list: HTMLElement, interval: number): () => void {
   let gesture = restingWheel;
@@ -66,14 +69,20 @@ export function attachCardPager(list: HTMLElement, interval: number): () => void
     if (Math.abs(offset - list.scrollTop) < 1) return;
     target = offset;
     clearTimeout(targetTimer);
-    // A smooth scroll that another one cut short reports no end of its own.
-    targetTimer = setTimeout(() => (target = undefined), 1000);
+    // A smooth scroll that the reader cut short never reaches its target, and not every
+    // browser reports the end of a scroll.
+    targetTimer = setTimeout(settle, SETTLE_MS);
     // `scroll`, not `scrollTo`, which the toolkit replaces on its scrolling elements.
     list.scroll({ top: offset, behavior: 'smooth' });
   };
   // The rows drawn on the way to the end may have moved it further.
   const followToEnd = () => {
     if (followEnd && end() - list.scrollTop >= 1) moveTo(end(), true);
+  };
+  const settle = () => {
+    clearTimeout(targetTimer);
+    target = undefined;
+    followToEnd();
   };
   const step = (direction: -1 | 1) =>
     moveTo(nextStop(interval, end(), target ?? list.scrollTop, direction));
@@ -87,6 +96,10 @@ export function attachCardPager(list: HTMLElement, interval: number): () => void
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.altKey || event.ctrlKey || event.metaKey || event.defaultPrevented) return;
+    // Hidden under another screen, or out of reach behind the open drawer.
+    if (list.clientHeight === 0 || list.closest('[inert]')) return;
+    const inside = list.contains(event.target as Node);
+    if (!inside && insideScroller(event.target as Element | null)) return;
     const direction = keyDirection(event);
     if (direction === undefined || keyIsTaken(event, list)) return;
     event.preventDefault();
@@ -100,9 +113,7 @@ export function attachCardPager(list: HTMLElement, interval: number): () => void
     // The reader going back up lets go of the end.
     if (target === undefined && list.scrollTop < kept - 1) followEnd = false;
     kept = list.scrollTop;
-    if (target === undefined || Math.abs(target - list.scrollTop) >= 1) return;
-    target = undefined;
-    followToEnd();
+    if (target !== undefined && Math.abs(target - list.scrollTop) < 1) settle();
   };
   // The element takes an offset again only a frame or two after it is drawn again; until
   // then its scroll reports are the forgotten offset, not the reader's.
@@ -119,16 +130,15 @@ export function attachCardPager(list: HTMLElement, interval: number): () => void
     if (visible && !shown) {
       restoring = Math.abs(list.scrollTop - kept) >= 1;
       if (restoring) restore(RESTORE_FRAMES);
-      if (!focusIsReaders()) list.focus({ preventScroll: true });
     }
     shown = visible;
     if (target === undefined) followToEnd();
   };
 
-  list.tabIndex = -1;
   list.addEventListener('wheel', onWheel, { passive: false });
-  list.addEventListener('keydown', onKeyDown);
+  document.addEventListener('keydown', onKeyDown);
   list.addEventListener('scroll', onScroll, { passive: true });
+  list.addEventListener('scrollend', settle);
   const sizes = new ResizeObserver(onResize);
   sizes.observe(list);
   if (list.firstElementChild) sizes.observe(list.firstElementChild);
@@ -137,7 +147,8 @@ export function attachCardPager(list: HTMLElement, interval: number): () => void
     clearTimeout(targetTimer);
     cancelAnimationFrame(frame);
     list.removeEventListener('wheel', onWheel);
-    list.removeEventListener('keydown', onKeyDown);
+    document.removeEventListener('keydown', onKeyDown);
     list.removeEventListener('scroll', onScroll);
+    list.removeEventListener('scrollend', settle);
   };
 }

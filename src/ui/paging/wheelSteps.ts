@@ -13,7 +13,8 @@ export interface WheelGesture {
   travel: number;
   stepped: boolean;
   steppedAt: number;
-  /** The smallest delta since the last step: a tail dying out before a new swipe. */
+  /** The largest delta since the last step, and the smallest since that one. */
+  peak: number;
   low: number;
 }
 
@@ -23,13 +24,14 @@ export const restingWheel: WheelGesture = {
   travel: 0,
   stepped: false,
   steppedAt: -Infinity,
+  peak: 0,
   low: Infinity,
 };
 
 /** A pause this long between two events ends a gesture (a trackpad's run has none). */
 const GESTURE_GAP_MS = 150;
 /** The travel that starts a step: a hand resting on a trackpad sends a pixel or two. */
-const START_PX = 4;
+const START_PX = 10;
 /** One notch of a wheel moves this far at least; a trackpad's events are mostly smaller. */
 const NOTCH_PX = 50;
 /** Notches come apart; a trackpad sends an event every frame, big ones included. */
@@ -58,12 +60,26 @@ export function wheelStep(gesture: WheelGesture, input: WheelInput): [WheelGestu
     ? { ...restingWheel, direction, last: input.timeStamp, travel: size }
     : { ...gesture, last: input.timeStamp, travel: gesture.travel + size };
   const notch = input.deltaMode !== 0 || size >= NOTCH_PX;
+  const dying = current.low <= current.peak / 2;
   const step = !current.stepped
     ? current.travel >= START_PX
     : (notch && gap >= NOTCH_GAP_MS) ||
-      (input.timeStamp - current.steppedAt >= SWIPE_AFTER_MS && size >= 2 * current.low + 8);
+      (dying &&
+        input.timeStamp - current.steppedAt >= SWIPE_AFTER_MS &&
+        size >= 2 * current.low + 8);
   if (step) {
-    return [{ ...current, stepped: true, steppedAt: input.timeStamp, low: size }, direction];
+    return [
+      { ...current, stepped: true, steppedAt: input.timeStamp, peak: size, low: size },
+      direction,
+    ];
   }
-  return [{ ...current, low: Math.min(current.low, size) }, 0];
+  const rising = size > current.peak;
+  return [
+    {
+      ...current,
+      peak: rising ? size : current.peak,
+      low: rising ? size : Math.min(current.low, size),
+    },
+    0,
+  ];
 }
