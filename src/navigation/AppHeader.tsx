@@ -62,6 +62,7 @@ export function AppHeader({
         },
         look.shadow && isIOS && styles.shadow,
       ]}
+      role="banner"
       testID="app-header"
     >
       <View style={styles.side}>{left}</View>
