@@ -27,13 +27,13 @@ export function PostsList({ params, navigation }: PostsListProps) {
   const title = useListTitle(params);
   useScreenTitle(title);
   const { data, loading, failed } = state;
+  const snap = useSnapList(snapOffsets(data.length));
 
   if (data.length === 0 && failed) return <RetryMessage onRetry={retry} fill />;
   if (data.length === 0 && !loading) return <NoResults />;
   // The title and the first card share the first page, so that the first card's title and
   // view count are not under the tab bar; the first card is a page only with the title.
   const firstCardSize = cardHeight - (title ? LIST_TITLE_HEIGHT : 0);
-  const snap = useSnapList(snapOffsets(data.length));
   return (
     <FlatList
       {...snap}
