@@ -76,13 +76,16 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
 // The social row sits in the flow under the scrolling area, which takes the rest of the
 // height: on a short window, or a zoomed one, every entry stays reachable above the row.
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Nothing of the closed panel may stick out into the window, whatever the zoom.
+  root: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1 },
   social: {
     paddingTop: 8,
     marginBottom: 30,
     paddingLeft: 0.01 * dimension,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
