@@ -111,14 +111,31 @@ function seriousFindings(results: AxeResults): Finding[] {
     .filter((finding) => finding.nodes.length > 0);
 }
 
-async function runAxe(page: Page): Promise<AxeResults> {
+async function runAxe(page: Page, rules?: string[]): Promise<AxeResults> {
   await page.addScriptTag({ path: axePath });
-  return page.evaluate(() =>
-    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
-      resultTypes: ['violations'],
-    }),
+  return page.evaluate(
+    (only) =>
+      (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+        resultTypes: ['violations'],
+        ...(only ? { runOnly: { type: 'rule' as const, values: only } } : {}),
+      }),
+    rules,
   );
 }
+
+/** The structure rules, whatever their impact: landmarks around everything, one title. */
+const STRUCTURE_RULES = [
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'landmark-main-is-top-level',
+  'landmark-banner-is-top-level',
+  'page-has-heading-one',
+  'heading-order',
+  'empty-heading',
+];
 
 /**
  * Controls that say they are links but have no address: the browser follows a link on
@@ -155,6 +172,17 @@ function describeNode(node: NodeResult): string {
   return `${node.target.join(' ')}${colours}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`;
 }
 
+/** The headings a screen reader lists, in page order, with their levels. */
+const headings = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((element) => element.getClientRects().length > 0 && !element.closest('[inert]'))
+      .map((element) => ({
+        level: Number(element.getAttribute('aria-level') ?? element.tagName.slice(1)),
+        text: element.innerText.trim(),
+      })),
+  );
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`axe in the ${colorScheme} scheme`, () => {
     test.use({ colorScheme });
@@ -176,21 +204,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
         );
         expect(report).toEqual([]);
         expect(await linksWithoutAddress(page)).toEqual([]);
+        const structure = (await runAxe(page, STRUCTURE_RULES)).violations.flatMap(
+          ({ id, nodes }) => nodes.slice(0, 3).map((node) => `${id} ${describeNode(node)}`),
+        );
+        expect(structure).toEqual([]);
+        // One title per screen (the open drawer takes the screen under it out of reach).
+        const titles = (await headings(page)).filter(({ level }) => level === 1);
+        expect(titles).toHaveLength(screen.open ? 0 : 1);
       });
     }
   });
 }
-
-/** The headings a screen reader lists, in page order, with their levels. */
-const headings = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]')]
-      .filter((element) => element.getClientRects().length > 0 && !element.closest('[inert]'))
-      .map((element) => ({
-        level: Number(element.getAttribute('aria-level') ?? element.tagName.slice(1)),
-        text: element.innerText.trim(),
-      })),
-  );
 
 test.describe('headings', () => {
   test('an article’s headline is its first heading, level 1; its subheads and sections below', async ({
@@ -234,4 +258,50 @@ test.describe('names', () => {
       'Cod portocaliu de ploi în șase județe. Meteorologii avertizează asupra viiturilor',
     );
   });
+});
+
+test.describe('landmarks and order', () => {
+  test('a screen has its header, its main part and the tab bar as landmarks; the drawer is one too', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(visible(page, 'feed-card').first()).toBeVisible();
+    await expect(page.getByRole('banner')).toHaveCount(1);
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('main').getByTestId('home-feed')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'OrvexNews' })).toHaveCount(1);
+    const tabs = page.getByRole('navigation', { name: 'Secțiuni' });
+    await expect(tabs.getByRole('tab', { name: 'Acasă' })).toBeVisible();
+    await visible(page, 'drawer-icon').click();
+    await expect(page.getByRole('navigation', { name: 'Meniu' })).toBeInViewport();
+  });
+
+  for (const screen of [SCREENS[0], SCREENS[1]]) {
+    test(`${screen.name}: headings and links are read in the order the screen shows them`, async ({
+      page,
+    }) => {
+      await page.goto(screen.path);
+      await expect(visible(page, screen.ready).first()).toBeVisible();
+      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+      // The boxes in reading order.
+      const boxes = await page.getByRole('main').evaluate((main) =>
+        [...main.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, a[href]')]
+          .filter((element) => element.getClientRects().length > 0)
+          .map((element) => {
+            const { top, bottom, left, right } = element.getBoundingClientRect();
+            return { text: element.innerText.trim().slice(0, 40), top, bottom, left, right };
+          }),
+      );
+      expect(boxes.length).toBeGreaterThan(5);
+      // Nothing is read after something below it in the same column; side-by-side columns
+      // are read one after the other.
+      const backwards = boxes.filter((item, index) => {
+        const last = boxes[index - 1];
+        return (
+          index > 0 && item.bottom <= last.top && item.left < last.right && item.right > last.left
+        );
+      });
+      expect(backwards).toEqual([]);
+    });
+  }
 });

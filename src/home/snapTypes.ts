@@ -12,7 +12,10 @@ export interface CardSnapping<ItemT> {
     | 'onContentSizeChange'
     | 'onLayout'
     | 'CellRendererComponent'
-  >;
+  > & {
+    /** Where the platform pages the list itself. */
+    ref?: (list: { getScrollableNode(): unknown } | null) => void;
+  };
   /** Drawn at the top of the list's content, where the platform needs snap points. */
   marks: ReactElement | null;
 }

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useCardPager } from '../ui/paging/useCardPager.web';
 import { rowSnapOffsets } from './snapOffsets';
 import type { CardSnapping, ListCell } from './snapTypes';
 
@@ -88,9 +89,11 @@ function ListEnds({ measures }: { measures: ListMeasures }) {
 /**
  * The browser's list has no snap interval, so the page gets CSS snap points instead, at
  * multiples of the card height (fixed at start, like every size) and at the end, each with
- * "scroll-snap-stop: always", which keeps a fling to one interval.
+ * "scroll-snap-stop: always", which keeps a touch fling to one interval. A wheel, a trackpad
+ * and the keys, whose small steps those points would swallow, page it from card to card.
  */
 export function useCardSnapping<ItemT>(interval: number): CardSnapping<ItemT> {
+  const pager = useCardPager(interval);
   const [snapping] = useState((): CardSnapping<ItemT> => {
     const measures = createListMeasures();
     return {
@@ -103,7 +106,10 @@ export function useCardSnapping<ItemT>(interval: number): CardSnapping<ItemT> {
       marks: <ListEnds measures={measures} />,
     };
   });
-  return snapping;
+  return useMemo(
+    () => ({ ...snapping, listProps: { ...snapping.listProps, ref: pager } }),
+    [snapping, pager],
+  );
 }
 
 // Web-only style keys, which the toolkit's style type does not list.

@@ -62,10 +62,11 @@ export function AppHeader({
         },
         look.shadow && isIOS && styles.shadow,
       ]}
+      role="banner"
       testID="app-header"
     >
       <View style={styles.side}>{left}</View>
-      <View style={[styles.title, { top: insets.top }]} pointerEvents="none">
+      <View style={styles.title} pointerEvents="none">
         <LogoTitle setArrow={Boolean(back)} />
       </View>
       <View style={[styles.side, styles.right]}>{right}</View>
@@ -73,18 +74,22 @@ export function AppHeader({
   );
 }
 
+// The logo stands between the two sides, which share the rest equally so that it stays in
+// the middle; when the window is narrower than the sizes fixed at start (a zoomed page) the
+// sides keep their icons whole and the logo gives way, never lying under them.
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
-  right: { justifyContent: 'flex-end' },
-  title: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
+  side: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 0,
+    // At least as wide as its icons: the toolkit's views default to no minimum.
+    minWidth: 'auto',
+    flexDirection: 'row',
     alignItems: 'center',
   },
+  right: { justifyContent: 'flex-end' },
+  title: { flexShrink: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   shadow: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: StyleSheet.hairlineWidth },

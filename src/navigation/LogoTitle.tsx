@@ -17,6 +17,14 @@ export function LogoTitle({ setArrow = false }: { setArrow?: boolean }) {
   );
 }
 
+const LOGO = { height: 0.039 * dimension, width: 0.173 * dimension };
+
+// Its box narrows with the room the header leaves it, its shape kept.
 const styles = StyleSheet.create({
-  logo: { height: 0.039 * dimension, width: 0.173 * dimension, alignSelf: 'center' },
+  logo: {
+    width: LOGO.width,
+    maxWidth: '100%',
+    aspectRatio: LOGO.width / LOGO.height,
+    alignSelf: 'center',
+  },
 });

@@ -8,6 +8,7 @@ import { useColors } from '../theme';
 import { AppHeader } from './AppHeader';
 import { ShareIcon, type ShareType } from './icons';
 import type { StackParams } from './routes';
+import { ScreenMain } from './ScreenMain';
 import { ArticleScreen, EpisodeScreen, PostsListScreen, ShowScreen, SinglePage } from './screens';
 import type { StackName } from './shareLink';
 import { useShareAction } from './useShareAction';
@@ -57,6 +58,7 @@ export function SectionStack({
   return (
     <Stack.Navigator
       initialRouteName={firstRoute}
+      screenLayout={({ route, children }) => <ScreenMain route={route.name}>{children}</ScreenMain>}
       screenOptions={{
         header: (props) => <AppHeader {...props} look={look} />,
         headerShown,

@@ -1,9 +1,10 @@
-import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dim, dimension, useColors } from '../theme';
 import { useDrawerFocus } from './drawer/drawerFocus';
+import { PageEntry } from './drawer/PageEntry';
 import { FacebookIcon, InstaIcon, TikTokIcon, TwitterIcon, YoutubeIcon } from './icons/SocialIcons';
 import { pushOnCurrentTab } from './navigationRef';
 import type { SinglePageSlug } from './routes';
@@ -38,6 +39,8 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
   return (
     <View
       ref={focusRef}
+      role="navigation"
+      aria-label="Meniu"
       style={[styles.root, { backgroundColor: colors.backgroundColor }]}
       testID="side-drawer"
     >
@@ -46,10 +49,10 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
           <NotificationPreferences colors={colors} navigation={topics} />
         </View>
         {PAGE_ENTRIES.map(({ label, slug }) => (
-          <DrawerItem
+          <PageEntry
             key={slug}
             label={label}
-            labelStyle={[styles.label, { color: colors.color }]}
+            slug={slug}
             onPress={() => {
               pushOnCurrentTab('SinglePage', { slug });
               navigation.closeDrawer();
@@ -70,21 +73,19 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
   );
 }
 
-const LABEL_SIZE = 0.012 * dimension;
-
-// The social row sits in the flow under the scrolling area, so that on a short window it
-// takes its room from the list instead of covering the last entries.
+// The social row sits in the flow under the scrolling area, which takes the rest of the
+// height: on a short window, or a zoomed one, every entry stays reachable above the row.
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scroll: { flexShrink: 1, maxHeight: '90%' },
-  // The drawer item's own line box is 24 points, which cuts the lower parts of "ș" and "ț"
-  // at the sizes a tablet or a desktop column gives.
-  label: { fontFamily: 'Muli-SemiBold', fontSize: LABEL_SIZE, lineHeight: 1.4 * LABEL_SIZE },
+  // Nothing of the closed panel may stick out into the window, whatever the zoom.
+  root: { flex: 1, overflow: 'hidden' },
+  scroll: { flex: 1 },
   social: {
-    marginTop: 'auto',
+    paddingTop: 8,
     marginBottom: 30,
     paddingLeft: 0.01 * dimension,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -69,6 +69,11 @@ export function TabBar({ navigation: drawer }: DrawerScreenProps<DrawerParams, '
       <DesignLoadContext.Provider value={loadStatus}>
         <Tab.Navigator
           screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: barStyle }}
+          tabBar={(props) => (
+            <View role="navigation" aria-label="Secțiuni">
+              <BottomTabBar {...props} />
+            </View>
+          )}
         >
           <Tab.Screen
             name="Home"

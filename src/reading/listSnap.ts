@@ -5,10 +5,12 @@ export interface SnapListProps {
   decelerationRate?: 'fast';
   disableIntervalMomentum?: boolean;
   style?: ViewStyle;
+  /** Where the platform pages the list itself. */
+  ref?: (list: { getScrollableNode(): unknown } | null) => void;
 }
 
 /** The phones' lists stop at the given offsets by themselves, one card per fling. */
-export function snapListProps(offsets: number[]): SnapListProps {
+export function useSnapList(offsets: number[]): SnapListProps {
   return { snapToOffsets: offsets, decelerationRate: 'fast', disableIntervalMomentum: true };
 }
 

@@ -6,7 +6,7 @@ import { useScreenTitle } from '../../navigation/linking/useScreenTitle';
 import type { AnyNavigation, PostsListParams } from '../../navigation/routes';
 import { cardHeight } from '../../theme';
 import { ListFooter } from '../ListFooter';
-import { snapEnd, snapListProps, snapPoint } from '../listSnap';
+import { snapEnd, snapPoint, useSnapList } from '../listSnap';
 import { NoResults } from '../NoResults';
 import { RetryMessage } from '../../ui/RetryMessage';
 import { LIST_TITLE_HEIGHT, ListTitle } from './ListTitle';
@@ -27,13 +27,13 @@ export function PostsList({ params, navigation }: PostsListProps) {
   const title = useListTitle(params);
   useScreenTitle(title);
   const { data, loading, failed } = state;
+  const snap = useSnapList(snapOffsets(data.length));
 
   if (data.length === 0 && failed) return <RetryMessage onRetry={retry} fill />;
   if (data.length === 0 && !loading) return <NoResults />;
   // The title and the first card share the first page, so that the first card's title and
   // view count are not under the tab bar; the first card is a page only with the title.
   const firstCardSize = cardHeight - (title ? LIST_TITLE_HEIGHT : 0);
-  const snap = snapListProps(snapOffsets(data.length));
   return (
     <FlatList
       {...snap}

@@ -4,7 +4,7 @@ import type { SearchResultRecord } from '../../api/records';
 import type { AnyNavigation, PageParam } from '../../navigation/routes';
 import { cardHeight, type ThemeColors } from '../../theme';
 import { ListFooter } from '../ListFooter';
-import { snapEnd, snapListProps, snapPoint } from '../listSnap';
+import { snapEnd, snapPoint, useSnapList } from '../listSnap';
 import { NoResults } from '../NoResults';
 import { SearchBar } from './SearchBar';
 import { SearchResultItem } from './SearchResultItem';
@@ -37,7 +37,7 @@ export function SearchResults({
     page,
     isFromDeepLink,
   });
-  const snap = snapListProps(cardTops(state.data.length));
+  const snap = useSnapList(cardTops(state.data.length));
   return (
     <FlatList
       {...snap}

@@ -7,7 +7,7 @@ import { appFonts } from '../../theme/fonts';
 import { BodyLink } from '../body/BodyLink';
 import { useBodyLinks } from '../body/useBodyLinks';
 import { boundedHtml } from './boundedHtml';
-import { headingModels } from './headingModels';
+import { headingModels, topHeading } from './headingModels';
 import { appBulletSpecs, blockFrameModels } from './rendererModels';
 
 // The renderer drops any font family it was not told about.
@@ -48,9 +48,10 @@ export function HtmlRenderer({
   const { width } = useLayoutBox();
   const renderersProps = useBodyLinks(navigation);
   const withLinks = useMemo(() => ({ a: BodyLink, ...renderers }), [renderers]);
+  const top = topHeading(html);
   const models = useMemo(
-    () => ({ ...headingModels(headingFloor), ...(blockFrames ? blockFrameModels : {}) }),
-    [headingFloor, blockFrames],
+    () => ({ ...headingModels(headingFloor, top), ...(blockFrames ? blockFrameModels : {}) }),
+    [headingFloor, top, blockFrames],
   );
   // A style sheet or comment left open must not take the rest of the text with it, nor may
   // a body too long or too deep block or overflow the renderer.

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VisuallyHiddenHeading } from '../ui/VisuallyHiddenHeading';
+
+/**
+ * The titles of the screens whose look has none, for the readers that list a page's
+ * headings: each screen has one of level 1.
+ */
+const HIDDEN_TITLES: Record<string, string> = {
+  HomeScreen: 'OrvexNews',
+  LiveScreen: 'Live',
+  SearchScreen: 'Căutare',
+};
+
+/** A stack screen's content, under its header: the page's main landmark. */
+export function ScreenMain({ route, children }: { route: string; children: ReactNode }) {
+  const title = HIDDEN_TITLES[route];
+  return (
+    <View role="main" style={styles.main}>
+      {title ? <VisuallyHiddenHeading level={1} text={title} /> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
