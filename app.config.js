@@ -7,6 +7,9 @@ const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { FIREBASE_FILES, withNativeBuildFiles } = require('./config/nativeBuildFiles');
+const { androidLinkPaths } = require('./config/association');
+const { withAndroidApp } = require('./config/androidApp');
+const { withStartName } = require('./config/startName');
 
 // Named only when present: Expo's own copy step would otherwise fail on a missing file
 // before the clear message below (in withNativeBuildFiles) gets its turn.
@@ -37,13 +40,13 @@ module.exports = ({ config }) => {
   return {
     ...config,
     // Last in the list, so that its checks run before the other plugins' steps.
-    plugins: [...plugins, [withNativeBuildFiles, settings]],
+    plugins: [...plugins, withStartName, withAndroidApp, [withNativeBuildFiles, settings]],
     ios: {
       ...config.ios,
       ...(settings.atDevelopmentDefault.includes('ORVEX_APPLE_TEAM_ID')
         ? {}
         : { appleTeamId: settings.appleTeamId }),
-      associatedDomains: [`applinks:${site.host}`],
+      associatedDomains: site.hosts.map((host) => `applinks:${host}`),
       entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
       googleServicesFile: firebaseFile('ios'),
     },
@@ -54,8 +57,14 @@ module.exports = ({ config }) => {
         {
           action: 'VIEW',
           autoVerify: true,
+          // Android combines every host with every path of the filter.
           data: [
-            { scheme: site.scheme, host: site.hostname, ...(site.port ? { port: site.port } : {}) },
+            ...site.hostnames.map((host) => ({
+              scheme: site.scheme,
+              host,
+              ...(site.port ? { port: site.port } : {}),
+            })),
+            ...androidLinkPaths().map((pathAdvancedPattern) => ({ pathAdvancedPattern })),
           ],
           category: ['BROWSABLE', 'DEFAULT'],
         },

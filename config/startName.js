@@ -1,0 +1,37 @@
+// The generated native projects start the component named "main", the name of Expo's own
+// registration helper; the entry registers the app under its own name instead, so a phone
+// would stop at launch with "main" has not been registered. This plugin writes the entry's
+// name into both projects on every prebuild.
+const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
+
+const { registrationName } = require('./appName.json');
+
+const ANDROID_START = /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/;
+const IOS_START = /(withModuleName:\s*)"[^"]*"/;
+
+function rewrite(contents, pattern, file) {
+  if (!pattern.test(contents))
+    throw new Error(`${file} no longer names its start component where expected: ${pattern}`);
+  return contents.replace(pattern, `$1${JSON.stringify(registrationName)}`);
+}
+
+function withStartName(config) {
+  const android = withMainActivity(config, (modConfig) => {
+    modConfig.modResults.contents = rewrite(
+      modConfig.modResults.contents,
+      ANDROID_START,
+      'MainActivity',
+    );
+    return modConfig;
+  });
+  return withAppDelegate(android, (modConfig) => {
+    modConfig.modResults.contents = rewrite(
+      modConfig.modResults.contents,
+      IOS_START,
+      'AppDelegate',
+    );
+    return modConfig;
+  });
+}
+
+module.exports = { withStartName, ANDROID_START, IOS_START };
