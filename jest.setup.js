@@ -31,16 +31,9 @@ jest.mock('expo-navigation-bar', () => {
     mockNavigationBar: { visibility: () => visibility },
   };
 });
+// The web view's native module is missing in tests: a plain view stands in.
 jest.mock('react-native-webview', () => ({
   WebView: require('./src/testing/fakes/nativeViews').plainView('native-webview'),
-}));
-jest.mock('react-native-video', () => ({
-  __esModule: true,
-  default: require('./src/testing/fakes/nativeViews').plainView('video-view'),
-}));
-jest.mock('react-native-youtube-iframe', () => ({
-  __esModule: true,
-  default: require('./src/testing/fakes/nativeViews').plainView('youtube-player'),
 }));
 // The HTML renderer loads lazily in the app; tests draw it at once, as it is once loaded.
 jest.mock('./src/reading/text/HtmlText', () => ({
