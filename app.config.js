@@ -7,6 +7,7 @@ const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { FIREBASE_FILES, withNativeBuildFiles } = require('./config/nativeBuildFiles');
+const skAdNetworkItems = require('./config/skAdNetworkItems.json');
 const { androidLinkPaths } = require('./config/association');
 const { withAndroidApp } = require('./config/androidApp');
 const { withStartName } = require('./config/startName');
@@ -30,6 +31,10 @@ module.exports = ({ config }) => {
   let plugins = withOptions(config.plugins, 'react-native-google-mobile-ads', {
     androidAppId: settings.androidAdAppId,
     iosAppId: settings.iosAdAppId,
+    // Nothing is measured before the reader's consent and the library's set-up.
+    delayAppMeasurementInit: true,
+    // The ad network's attribution ids for iOS, as it lists them (Google first).
+    skAdNetworkItems,
   });
   plugins = withOptions(plugins, '@react-native-firebase/messaging', {
     android: {

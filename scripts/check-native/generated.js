@@ -7,6 +7,7 @@ const { XML } = require('expo/config-plugins');
 
 const { NOTIFICATION_CHANNEL, SIGNING_VARIABLES } = require('../../config/androidApp');
 const { androidLinkPaths } = require('../../config/association');
+const SK_AD_NETWORKS = require('../../config/skAdNetworkItems.json');
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 /** A news app draws over nothing else and keeps no files of the reader's. */
@@ -197,6 +198,9 @@ function iosProblems(files, expected) {
     problems.push('no tracking usage text (NSUserTrackingUsageDescription)');
   if (info.GADApplicationIdentifier !== expected.iosAdAppId)
     problems.push(`ad app id is ${info.GADApplicationIdentifier}, not ${expected.iosAdAppId}`);
+  const listed = list(info.SKAdNetworkItems).map((item) => item?.SKAdNetworkIdentifier);
+  const unlisted = SK_AD_NETWORKS.filter((id) => !listed.includes(id));
+  if (unlisted.length) problems.push(`SKAdNetworkItems lacks ${unlisted.join(', ')}`);
   if (!entitlements['aps-environment']) problems.push('no aps-environment entitlement');
   for (const host of expected.site.hosts) {
     const domain = `applinks:${host}`;

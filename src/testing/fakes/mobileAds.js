@@ -6,6 +6,10 @@ module.exports = function mobileAdsFake() {
   const { createElement, useEffect } = jest.requireActual('react');
   let calls = [];
   let forms = [];
+  // Outside the EEA, or consent given before: no form shows. requireConsent() puts the
+  // reader where the form shows and stays open until closeConsentForm().
+  let required = false;
+  let consent = { status: 'NOT_REQUIRED', canRequestAds: true };
   const banners = new Map();
   const logged = (name, answer) =>
     jest.fn((...args) => {
@@ -27,25 +31,32 @@ module.exports = function mobileAdsFake() {
     __esModule: true,
     default: () => ads,
     AdsConsent: {
-      requestInfoUpdate: logged('consent-update', { status: 'REQUIRED', canRequestAds: false }),
-      loadAndShowConsentFormIfRequired: logged(
-        'consent-form',
-        () => new Promise((resolve) => forms.push(resolve)),
+      requestInfoUpdate: logged('consent-update', () => Promise.resolve(consent)),
+      loadAndShowConsentFormIfRequired: logged('consent-form', () =>
+        required ? new Promise((resolve) => forms.push(resolve)) : Promise.resolve(consent),
       ),
+      getConsentInfo: logged('consent-info', () => Promise.resolve(consent)),
     },
     BannerAd,
     BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
     mockAds: {
       calls: () => calls,
-      /** The reader closes the consent form. */
-      closeConsentForm(info = { status: 'OBTAINED', canRequestAds: true }) {
-        forms.splice(0).forEach((resolve) => resolve(info));
+      requireConsent() {
+        required = true;
+        consent = { status: 'REQUIRED', canRequestAds: false };
+      },
+      /** The reader closes the consent form, having agreed or not. */
+      closeConsentForm(agreed) {
+        consent = { status: 'OBTAINED', canRequestAds: agreed };
+        forms.splice(0).forEach((resolve) => resolve(consent));
       },
       failBanner: (unitId, error) => banners.get(unitId)?.onAdFailedToLoad?.(error),
       banners: () => [...banners.keys()],
       reset() {
         calls = [];
         forms = [];
+        required = false;
+        consent = { status: 'NOT_REQUIRED', canRequestAds: true };
       },
     },
   };
