@@ -31,6 +31,10 @@ jest.mock('expo-navigation-bar', () => {
     mockNavigationBar: { visibility: () => visibility },
   };
 });
+// The hardware Back of Android phones, pressed with `mockPressBack()`.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('./src/testing/fakes/backHandler')(),
+);
 // The web view's native module is missing in tests: a plain view stands in.
 jest.mock('react-native-webview', () => ({
   WebView: require('./src/testing/fakes/nativeViews').plainView('native-webview'),

@@ -1,0 +1,71 @@
+// The app as a phone starts it: the entry runs, and the component it registered under the
+// name the native projects start is drawn, over the native libraries' fakes of the jest
+// set-up and a small site.
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { mockSite } from '../../../testing/mockSite';
+
+export const CATEGORIES = [
+  { id: 2, name: 'Actualitate', slug: 'actualitate' },
+  { id: 6, name: 'Sport', slug: 'sport' },
+];
+export const TOPICS = ['actualitate', 'sport', 'toate'];
+
+const ARTICLE = {
+  id: 1,
+  type: 'post',
+  slug: 'stirea-1',
+  title: 'Știrea zilei',
+  date: '2026-12-24 10:00:00',
+  category: { name: 'Actualitate', slug: 'actualitate' },
+};
+
+const DESIGN = [
+  { adMob: 'unit-1', adTagUrl: '' },
+  {
+    layout: 'universal',
+    postType: 'posts',
+    categoryType: 'featured',
+    numberOfItems: 1,
+    offset: 0,
+    logo: '',
+  },
+];
+
+export function serveSite(): string[] {
+  return mockSite((url) => {
+    if (url.endsWith('design-config.json')) return { json: DESIGN };
+    if (url.includes('/categories')) return { json: CATEGORIES };
+    return { json: [ARTICLE] };
+  });
+}
+
+/** What the entry registered, by name; read once, as a phone's launcher does. */
+const registered = new Map<string, ComponentType<{ isHeadless?: boolean }>>();
+jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((key, provider) => {
+  registered.set(key, provider() as ComponentType);
+  return key;
+});
+require('../../../../index.ts');
+
+export function launch(name: string, props: { isHeadless?: boolean } = {}) {
+  const App = registered.get(name);
+  if (!App) throw new Error(`"${name}" has not been registered`);
+  return render(<App {...props} />);
+}
+
+export async function launchToHome(name = 'OrvexNews') {
+  serveSite();
+  launch(name);
+  await screen.findByText('Știrea zilei', {}, { timeout: 5000 });
+}
+
+/** The drawer's notification choices, built (by the start, or by the reader opening it). */
+export const bell = (slug: string) => screen.getByTestId(`topic-bell-${slug}`);
+export const bellOn = (slug: string) => bell(slug).props.accessibilityState?.checked === true;
+
+export async function drawerBuilt() {
+  await waitFor(() => expect(screen.getByTestId('topic-sport')).toBeTruthy(), { timeout: 5000 });
+}
