@@ -2,9 +2,10 @@
 // name the native projects start is drawn, over the native libraries' fakes of the jest
 // set-up and a small site.
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
 
+// The spy on registrations first, then the entry itself.
+import { registered } from './registrations';
+import '../../../../index';
 import { mockSite } from '../../../testing/mockSite';
 
 export const CATEGORIES = [
@@ -41,14 +42,6 @@ export function serveSite(): string[] {
     return { json: [ARTICLE] };
   });
 }
-
-/** What the entry registered, by name; read once, as a phone's launcher does. */
-const registered = new Map<string, ComponentType<{ isHeadless?: boolean }>>();
-jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((key, provider) => {
-  registered.set(key, provider() as ComponentType);
-  return key;
-});
-require('../../../../index.ts');
 
 export function launch(name: string, props: { isHeadless?: boolean } = {}) {
   const App = registered.get(name);
