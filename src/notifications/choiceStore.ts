@@ -7,14 +7,16 @@ import { keyValueStore } from '../platform/keyValueStore';
 
 const refused = new Map<string, string | null>();
 
+// The memory is looked at once the store has answered: the store applies operations in the
+// order issued, so a write issued before this read has failed, and been remembered, by then.
 async function get(key: string): Promise<string | null> {
-  if (refused.has(key)) return refused.get(key) ?? null;
+  let stored: string | null = null;
   try {
-    return await keyValueStore.getItem(key);
+    stored = await keyValueStore.getItem(key);
   } catch (error) {
     console.warn('store:', key, error);
-    return null;
   }
+  return refused.has(key) ? (refused.get(key) ?? null) : stored;
 }
 
 /** Writes `value` (null removes the key); true when the store took it. */
@@ -37,6 +39,7 @@ async function keys(): Promise<string[]> {
   } catch (error) {
     console.warn('store:', error);
   }
+  // As for get(): by now every write issued before has been taken or remembered.
   const all = new Set([...stored, ...refused.keys()]);
   return [...all].filter((key) => !refused.has(key) || refused.get(key) !== null);
 }

@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import * as push from '../../platform/push';
 import { reachability } from '../../platform/reachability';
 import { lightColors } from '../../theme/themes';
+import { forgetChoiceMemory } from '../choiceStore';
 import { NotificationPreferences } from '../NotificationPreferences';
 
 jest.mock('../../app/cacheRule', () => ({ applyCacheRule: jest.fn() }));
@@ -302,5 +303,38 @@ describe('the app state', () => {
     await act(async () => appStateListener('active'));
     expect(port.hasPermission).toHaveBeenCalled();
     expect(global.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a store that refuses every write (full, or switched off)', () => {
+  const originals = { setItem: backing.setItem, removeItem: backing.removeItem };
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    const refuse = jest.fn(() => {
+      throw new Error('QuotaExceededError');
+    });
+    Object.assign(backing, { setItem: refuse, removeItem: refuse });
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    Object.assign(backing, originals);
+    forgetChoiceMemory();
+    warn.mockRestore();
+  });
+
+  it('keeps the choices in memory: the bells show, topics follow, a press still counts', async () => {
+    port.hasPermission.mockResolvedValue('authorized');
+    render(<NotificationPreferences colors={lightColors} navigation={navigation} />);
+    await screen.findByTestId('topic-sport');
+    await waitFor(() =>
+      expect(['actualitate', 'politica', 'sport'].map(isOn)).toEqual([true, true, true]),
+    );
+    expect(topics(port.subscribeToTopic)).toEqual([...SLUGS].sort());
+    expect(stored()).toEqual({});
+    expect(warn).toHaveBeenCalledWith('store:', 'topic:sport', expect.any(Error));
+
+    fireEvent.press(bell('sport'));
+    await waitFor(() => expect(topics(port.unsubscribeFromTopic)).toEqual(['sport', 'toate']));
+    expect(isOn('sport')).toBe(false);
   });
 });
