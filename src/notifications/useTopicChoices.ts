@@ -7,12 +7,7 @@ import { readJson, sharedFetch } from '../api/request';
 import { applyCacheRule } from '../app/cacheRule';
 import { asksAtStart, hasPermission, isPermitted } from '../platform/push';
 import { startPermissionAnswered } from './startPermission';
-import {
-  followChange,
-  makeChoices,
-  type ChoiceChange,
-  type TopicChoice,
-} from './topicChoices';
+import { followChange, makeChoices, type ChoiceChange, type TopicChoice } from './topicChoices';
 import { isStoredChoice, readAllSelected, setStorage, storeAllSelected } from './topicStorage';
 
 export interface DrawerCloser {
