@@ -16,6 +16,12 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocus.focused,
 }));
 
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+
 const mockPlayers: { props: VideoPlayerProps; seek: jest.Mock }[] = [];
 jest.mock('../../platform/video', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');
@@ -109,6 +115,17 @@ describe('InlineVideo, iOS and web form', () => {
       paused: false,
       controls: true,
     });
+  });
+
+  it("the platform's own full screen may turn; closed, the screen is held upright again", () => {
+    const orientation = jest.requireMock('expo-screen-orientation');
+    const { unlockAsync: unlock, lockAsync: lock } = orientation;
+    show(<InlineVideo url={URL} postPage />);
+    fireEvent.press(screen.getByTestId('inline-video-play'));
+    act(() => latest().props.onFullscreenPlayerWillPresent?.());
+    expect(unlock).toHaveBeenCalledTimes(1);
+    act(() => latest().props.onFullscreenPlayerDidDismiss?.());
+    expect(lock).toHaveBeenCalledWith(orientation.OrientationLock.PORTRAIT_UP);
   });
 
   it('in a half card the play mark is no control', () => {
