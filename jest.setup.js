@@ -31,6 +31,12 @@ jest.mock('expo-navigation-bar', () => {
     mockNavigationBar: { visibility: () => visibility },
   };
 });
+// The screen's lock: tests read what the app asked of it from the jest functions.
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
 // The hardware Back of Android phones, pressed with `mockPressBack()`.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('./src/testing/fakes/backHandler')(),

@@ -52,6 +52,14 @@ async function openDrawer(page: Page) {
   await expect(page.getByTestId('notification-preferences')).toBeVisible();
 }
 
+/** The home page, listening to a topic the first run chose, with the drawer closed again. */
+async function listenTo(page: Page, request: APIRequestContext, topic: string) {
+  await page.goto('/');
+  await openDrawer(page);
+  await ready(page, request, topic);
+  await page.keyboard.press('Escape');
+}
+
 // Each message has a title of its own, so that a test finds its own alert.
 let sent = 0;
 
@@ -85,10 +93,7 @@ test('a chosen topic message shows its alert; "Vizualizați" opens the article',
   page,
   request,
 }) => {
-  await page.goto('/');
-  await openDrawer(page);
-  await ready(page, request, 'sport');
-  await page.keyboard.press('Escape');
+  await listenTo(page, request, 'sport');
   const alert = page.getByRole('alertdialog', { name: await send(request, 'sport') });
   await expect(alert.getByText('Un mesaj de probă')).toBeVisible();
   await expect(alert.getByRole('button', { name: 'Închideți' })).toBeVisible();
@@ -118,10 +123,7 @@ test('a long message scrolls inside its dialog, by finger too, and its buttons s
   page,
   request,
 }) => {
-  await page.goto('/');
-  await openDrawer(page);
-  await ready(page, request, 'sport');
-  await page.keyboard.press('Escape');
+  await listenTo(page, request, 'sport');
   const body = `${'Un mesaj foarte lung despre alegeri. '.repeat(70)}Sfârșitul mesajului.`.slice(
     -2500,
   );

@@ -16,12 +16,6 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocus.focused,
 }));
 
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation'),
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const mockPlayers: { props: VideoPlayerProps; seek: jest.Mock }[] = [];
 jest.mock('../../platform/video', () => {
   const { createElement, useImperativeHandle } = jest.requireActual('react');

@@ -7,8 +7,7 @@ import { BannerAd } from '../../../home/fragments/BannerAd';
 import { Context, type ContextValue } from '../../../navigation/Context';
 import { SETTLE_MS } from '../../../platform/orientation/settle';
 import { FullScreenVideo } from '../../../video/FullScreenVideo';
-import type { LiveTabNavigation } from '../../../video/live/chrome';
-import { LivePlayer } from '../../../video/live/LivePlayer';
+import { renderLivePlayer } from '../../../video/__tests__/livePlayerHarness';
 
 // An Android phone in the reader's hand: its Back key, its sensors and auto-rotate setting,
 // its navigation bar, and a banner the network cannot fill.
@@ -17,41 +16,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation'),
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const { mockPressBack, default: BackHandler } = jest.requireMock(
   'react-native/Libraries/Utilities/BackHandler',
 );
 const { mockDeviceTurn, mockAutoRotation } = jest.requireMock('react-native-orientation-director');
 const { mockNavigationBar } = jest.requireMock('expo-navigation-bar');
 const { mockAds } = jest.requireMock('react-native-google-mobile-ads');
-
-const SOURCES = {
-  portraitUrl: 'http://media.test/live/portrait/playlist.m3u8',
-  landScapeUrl: 'http://media.test/live/landscape/playlist.m3u8',
-};
-
-function renderLive() {
-  const tab = {
-    setOptions: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: jest.fn(() => true),
-  };
-  render(
-    <LivePlayer
-      sources={SOURCES}
-      audioStatus={false}
-      showPlayer
-      colors={{ backgroundColor: '#fff' }}
-      navigation={tab as unknown as LiveTabNavigation}
-    />,
-  );
-}
 
 function turn(orientation: Orientation) {
   act(() => mockDeviceTurn(orientation));
@@ -73,7 +43,7 @@ describe('the live player', () => {
   });
 
   it('Back in full screen leaves full screen and gives the bars back; the next Back goes on', () => {
-    renderLive();
+    renderLivePlayer();
     turn(Orientation.landscapeLeft);
     expect(fullscreen()).toBe(true);
     expect(mockNavigationBar.visibility()).toBe('hidden');
@@ -89,7 +59,7 @@ describe('the live player', () => {
 
   it('a turn while auto-rotate is off changes nothing', () => {
     mockAutoRotation(false);
-    renderLive();
+    renderLivePlayer();
     turn(Orientation.landscapeLeft);
     expect(fullscreen()).toBe(false);
     expect(ScreenOrientation.unlockAsync).not.toHaveBeenCalled();

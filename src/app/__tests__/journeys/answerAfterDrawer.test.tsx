@@ -4,11 +4,6 @@ import { bellOn, drawerBuilt, launchToHome, TOPICS } from './harness';
 
 // The reader opens the drawer while the prompt is still on screen, and allows afterwards.
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const messaging = jest.requireMock('@react-native-firebase/messaging');
 const { mockPush, AuthorizationStatus } = messaging;
 

@@ -2,11 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { launch, launchToHome, serveSite } from './harness';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const { mockAds } = jest.requireMock('react-native-google-mobile-ads');
 
 it('the component the native projects start draws the home page', async () => {

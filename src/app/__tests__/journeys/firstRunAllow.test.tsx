@@ -1,25 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { bellOn, drawerBuilt, launchToHome, TOPICS } from './harness';
+import { bellOn, drawerBuilt, promptOnScreen, TOPICS } from './harness';
 
 // A new reader's first start: the system prompt is on screen while the start builds the
 // drawer, and the reader presses Allow.
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const { mockPush, AuthorizationStatus } = jest.requireMock('@react-native-firebase/messaging');
 const storage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
 it('every category and "toate" is subscribed and stored, the bells on', async () => {
-  await launchToHome();
-  await waitFor(() => expect(mockPush.prompts()).toBe(1));
-  // The start builds the drawer while the prompt is still on screen.
-  await waitFor(() => expect(screen.getByTestId('notification-preferences')).toBeTruthy());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await promptOnScreen(mockPush.prompts);
   expect(mockPush.topics()).toEqual([]);
 
   await act(async () => mockPush.answerPrompt(AuthorizationStatus.AUTHORIZED));

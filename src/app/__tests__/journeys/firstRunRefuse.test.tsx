@@ -1,25 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { bellOn, drawerBuilt, launchToHome } from './harness';
+import { bellOn, drawerBuilt, promptOnScreen } from './harness';
 
 // A new reader's first start, refusing the prompt.
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const messaging = jest.requireMock('@react-native-firebase/messaging');
 const { mockPush, AuthorizationStatus } = messaging;
 const storage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
 it('nothing is subscribed, the bells stay grey and no message handler exists', async () => {
-  await launchToHome();
-  await waitFor(() => expect(mockPush.prompts()).toBe(1));
-  // The start builds the drawer while the prompt is still on screen.
-  await waitFor(() => expect(screen.getByTestId('notification-preferences')).toBeTruthy());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await promptOnScreen(mockPush.prompts);
   await act(async () => mockPush.answerPrompt(AuthorizationStatus.DENIED));
   await drawerBuilt();
   await waitFor(() =>

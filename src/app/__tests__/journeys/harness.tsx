@@ -1,12 +1,18 @@
 // The app as a phone starts it: the entry runs, and the component it registered under the
 // name the native projects start is drawn, over the native libraries' fakes of the jest
 // set-up and a small site.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 // The spy on registrations first, then the entry itself.
 import { registered } from './registrations';
 import '../../../../index';
 import { mockSite } from '../../../testing/mockSite';
+
+// The provider draws nothing until it has measured the window, which a test never does.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 export const CATEGORIES = [
   { id: 2, name: 'Actualitate', slug: 'actualitate' },
@@ -61,4 +67,13 @@ export const bellOn = (slug: string) => bell(slug).props.accessibilityState?.che
 
 export async function drawerBuilt() {
   await waitFor(() => expect(screen.getByTestId('topic-sport')).toBeTruthy(), { timeout: 5000 });
+}
+
+/** A first start with the system prompt still on screen, the drawer built by the start. */
+export async function promptOnScreen(prompts: () => number) {
+  await launchToHome();
+  await waitFor(() => expect(prompts()).toBe(1));
+  await waitFor(() => expect(screen.getByTestId('notification-preferences')).toBeTruthy());
+  // Long enough for the choices to have been synced, had they not waited for the answer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }

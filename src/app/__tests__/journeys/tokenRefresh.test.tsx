@@ -6,11 +6,6 @@ import { launchToHome } from './harness';
 // A later start: the reader chose sport once; the phone's token changes while the app runs
 // (a refresh, or the app restored onto a new phone), and a new token holds no topic.
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const { mockPush, AuthorizationStatus } = jest.requireMock('@react-native-firebase/messaging');
 
 it('the stored choices are subscribed at the start and again for a new token', async () => {
