@@ -1,6 +1,27 @@
+import { keyValueStore } from '../platform/keyValueStore';
 import { subscribeToTopic, unsubscribeFromTopic } from '../platform/push';
-import { choiceStore } from './choiceStore';
 import { ALL_KEY, type TopicChoice } from './topicChoices';
+
+// The store keeps in memory what it cannot write (full, or switched off in a browser), so
+// writes never fail here; a read it cannot answer counts as no choice.
+async function read(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+const write = (key: string, value: string | null): Promise<void> =>
+  value === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, value);
+
+async function storedKeys(): Promise<readonly string[]> {
+  try {
+    return await keyValueStore.getAllKeys();
+  } catch {
+    return [];
+  }
+}
 
 /**
  * Each chosen category is stored under its slug behind this mark, so that no slug can land on
@@ -21,13 +42,13 @@ export const topicKey = (slug: string): string => `${TOPIC_MARK}${slug}`;
  * so nothing another part of the app reads is touched.
  */
 async function carryOver(): Promise<void> {
-  if ((await choiceStore.get(CARRIED_KEY)) !== null) return;
-  const keys = await choiceStore.keys();
+  if ((await read(CARRIED_KEY)) !== null) return;
+  const keys = await storedKeys();
   for (const key of keys) {
     if (key.startsWith(TOPIC_MARK) || NOT_CHOICES.has(key)) continue;
-    if ((await choiceStore.get(key)) === 'true') await choiceStore.set(topicKey(key), 'true');
+    if ((await read(key)) === 'true') await write(topicKey(key), 'true');
   }
-  await choiceStore.set(CARRIED_KEY, 'true');
+  await write(CARRIED_KEY, 'true');
 }
 
 let carried: Promise<void> | undefined;
@@ -46,10 +67,10 @@ async function followTopic(topic: string, on: boolean): Promise<void> {
 export const subscribeNotif = (entry: TopicChoice, on: boolean): Promise<void> =>
   followTopic(entry.slug, on);
 
-/** Keeps the choice (in memory when the store refuses it); never rejects. */
+/** Keeps the choice (in memory when the store refuses it). */
 export async function storeChoice(slug: string, on: boolean): Promise<void> {
   await choicesReady();
-  await choiceStore.set(topicKey(slug), on ? 'true' : null);
+  await write(topicKey(slug), on ? 'true' : null);
 }
 
 /** Stores the entry's choice, then follows it with the topic. */
@@ -62,7 +83,7 @@ export async function setStorage(entry: TopicChoice): Promise<void> {
 /** Whether the entry's choice is held; an unreadable key counts as not chosen. */
 export async function isStoredChoice(slug: string): Promise<boolean> {
   await choicesReady();
-  return (await choiceStore.get(topicKey(slug))) === 'true';
+  return (await read(topicKey(slug))) === 'true';
 }
 
 /**
@@ -72,10 +93,10 @@ export async function isStoredChoice(slug: string): Promise<boolean> {
  */
 export async function subscribeStoredChoices(): Promise<void> {
   await choicesReady();
-  const keys = await choiceStore.keys();
+  const keys = await storedKeys();
   const chosen = keys.filter((key) => key.startsWith(TOPIC_MARK));
   for (const key of chosen) {
-    if ((await choiceStore.get(key)) !== 'true') continue;
+    if ((await read(key)) !== 'true') continue;
     await followTopic(key.slice(TOPIC_MARK.length), true);
   }
 }
@@ -83,8 +104,7 @@ export async function subscribeStoredChoices(): Promise<void> {
 /** The default state of all entries, as stored ("true" or "false"); null before a first run. */
 export const readAllSelected = async (): Promise<string | null> => {
   await choicesReady();
-  return choiceStore.get(ALL_KEY);
+  return read(ALL_KEY);
 };
 
-export const storeAllSelected = (all: boolean): Promise<boolean> =>
-  choiceStore.set(ALL_KEY, String(all));
+export const storeAllSelected = (all: boolean): Promise<void> => write(ALL_KEY, String(all));

@@ -7,9 +7,9 @@ import { askEarly } from '../../api/earlyAnswers';
 import { applyCacheRule } from '../../app/cacheRule';
 import { showAlert } from '../../platform/alert';
 import * as push from '../../platform/push';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { reachability } from '../../platform/reachability';
 import { lightColors } from '../../theme/themes';
-import { forgetChoiceMemory } from '../choiceStore';
 import { NotificationPreferences } from '../NotificationPreferences';
 
 jest.mock('../../app/cacheRule', () => ({ applyCacheRule: jest.fn() }));
@@ -316,9 +316,11 @@ describe('a store that refuses every write (full, or switched off)', () => {
     Object.assign(backing, { setItem: refuse, removeItem: refuse });
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
     Object.assign(backing, originals);
-    forgetChoiceMemory();
+    // Written again, now that the store takes it, each key leaves the store's memory.
+    const keys = ['allNotificationAreSelected', ...SLUGS.map((slug) => `topic:${slug}`)];
+    await Promise.all(keys.map((key) => keyValueStore.removeItem(key)));
     warn.mockRestore();
   });
 
@@ -331,7 +333,9 @@ describe('a store that refuses every write (full, or switched off)', () => {
     );
     expect(topics(port.subscribeToTopic)).toEqual([...SLUGS].sort());
     expect(stored()).toEqual({});
-    expect(warn).toHaveBeenCalledWith('store:', 'topic:sport', expect.any(Error));
+    expect(warn.mock.calls.map(([text]) => String(text))).toContainEqual(
+      expect.stringContaining('"topic:sport" failed, kept in memory'),
+    );
 
     fireEvent.press(bell('sport'));
     await waitFor(() => expect(topics(port.unsubscribeFromTopic)).toEqual(['sport', 'toate']));
