@@ -17,10 +17,6 @@ const RELEASE_VARIABLES = [
 
 const SETTINGS_FILE = ['src', 'app', 'settings.ts'].join(sep);
 
-function missingReleaseVariables(env) {
-  return RELEASE_VARIABLES.filter((variable) => !(env[variable] ?? '').trim());
-}
-
 /** A Babel plugin: the bundler passes the platform and whether it bundles for development. */
 function releaseBundleGuard(api) {
   const platform = api.caller((caller) => caller?.platform);
@@ -30,7 +26,7 @@ function releaseBundleGuard(api) {
     pre(file) {
       if (!production || (platform !== 'android' && platform !== 'ios')) return;
       if (!file.opts.filename?.endsWith(SETTINGS_FILE)) return;
-      const missing = missingReleaseVariables(process.env);
+      const missing = RELEASE_VARIABLES.filter((variable) => !process.env[variable]?.trim());
       if (missing.length > 0)
         throw new Error(
           `A production ${platform} bundle needs ${missing.join(', ')} (see Phone builds in ` +
@@ -40,4 +36,4 @@ function releaseBundleGuard(api) {
   };
 }
 
-module.exports = { releaseBundleGuard, missingReleaseVariables, RELEASE_VARIABLES };
+module.exports = { releaseBundleGuard, RELEASE_VARIABLES };

@@ -6,8 +6,11 @@ const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
 const { registrationName } = require('./appName.json');
 
-const ANDROID_START = /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/;
-const IOS_START = /(withModuleName:\s*)"[^"]*"/;
+/** Where each project names its start component: the text before the name, and the name. */
+const START_NAMES = {
+  android: /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"([^"]*)"/,
+  ios: /(withModuleName:\s*)"([^"]*)"/,
+};
 
 function rewrite(contents, pattern, file) {
   if (!pattern.test(contents))
@@ -19,7 +22,7 @@ function withStartName(config) {
   const android = withMainActivity(config, (modConfig) => {
     modConfig.modResults.contents = rewrite(
       modConfig.modResults.contents,
-      ANDROID_START,
+      START_NAMES.android,
       'MainActivity',
     );
     return modConfig;
@@ -27,11 +30,11 @@ function withStartName(config) {
   return withAppDelegate(android, (modConfig) => {
     modConfig.modResults.contents = rewrite(
       modConfig.modResults.contents,
-      IOS_START,
+      START_NAMES.ios,
       'AppDelegate',
     );
     return modConfig;
   });
 }
 
-module.exports = { withStartName, ANDROID_START, IOS_START };
+module.exports = { withStartName, START_NAMES };

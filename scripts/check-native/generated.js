@@ -7,6 +7,7 @@ const { XML } = require('expo/config-plugins');
 
 const { NOTIFICATION_CHANNEL, SIGNING_VARIABLES } = require('../../config/androidApp');
 const { androidLinkPaths } = require('../../config/association');
+const { START_NAMES } = require('../../config/startName');
 const SK_AD_NETWORKS = require('../../config/skAdNetworkItems.json');
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -214,16 +215,11 @@ function iosProblems(files, expected) {
   return problems.map((problem) => `iOS: ${problem}`);
 }
 
-const START_NAMES = {
-  android: /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]*)"/,
-  ios: /withModuleName:\s*"([^"]*)"/,
-};
-
 /** The component each generated project starts, as its own start code names it. */
 function startNames(files) {
   return {
-    android: START_NAMES.android.exec(files.mainActivity)?.[1],
-    ios: START_NAMES.ios.exec(files.appDelegate)?.[1],
+    android: START_NAMES.android.exec(files.mainActivity)?.[2],
+    ios: START_NAMES.ios.exec(files.appDelegate)?.[2],
   };
 }
 

@@ -34,7 +34,7 @@ const CARRIED_KEY = 'notificationChoicesCarried';
 /** Keys of the store that never held a choice of their own. */
 const NOT_CHOICES = new Set([ALL_KEY, CARRIED_KEY]);
 
-export const topicKey = (slug: string): string => `${TOPIC_MARK}${slug}`;
+const topicKey = (slug: string): string => `${TOPIC_MARK}${slug}`;
 
 /**
  * Earlier versions stored a chosen category as its bare slug holding "true". Those keys are
@@ -53,7 +53,7 @@ async function carryOver(): Promise<void> {
 
 let carried: Promise<void> | undefined;
 /** Every read of the choices waits for the carrying over, which runs once per start. */
-export const choicesReady = (): Promise<void> => (carried ??= carryOver());
+const choicesReady = (): Promise<void> => (carried ??= carryOver());
 
 /** Subscribes the phone to the topic, or unsubscribes it; a failure is only logged. */
 async function followTopic(topic: string, on: boolean): Promise<void> {
