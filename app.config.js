@@ -7,6 +7,10 @@ const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { FIREBASE_FILES, withNativeBuildFiles } = require('./config/nativeBuildFiles');
+const skAdNetworkItems = require('./config/skAdNetworkItems.json');
+const { androidLinkPaths } = require('./config/association');
+const { withAndroidApp } = require('./config/androidApp');
+const { withStartName } = require('./config/startName');
 
 // Named only when present: Expo's own copy step would otherwise fail on a missing file
 // before the clear message below (in withNativeBuildFiles) gets its turn.
@@ -27,6 +31,10 @@ module.exports = ({ config }) => {
   let plugins = withOptions(config.plugins, 'react-native-google-mobile-ads', {
     androidAppId: settings.androidAdAppId,
     iosAppId: settings.iosAdAppId,
+    // Nothing is measured before the reader's consent and the library's set-up.
+    delayAppMeasurementInit: true,
+    // The ad network's attribution ids for iOS, as it lists them (Google first).
+    skAdNetworkItems,
   });
   plugins = withOptions(plugins, '@react-native-firebase/messaging', {
     android: {
@@ -37,13 +45,13 @@ module.exports = ({ config }) => {
   return {
     ...config,
     // Last in the list, so that its checks run before the other plugins' steps.
-    plugins: [...plugins, [withNativeBuildFiles, settings]],
+    plugins: [...plugins, withStartName, withAndroidApp, [withNativeBuildFiles, settings]],
     ios: {
       ...config.ios,
       ...(settings.atDevelopmentDefault.includes('ORVEX_APPLE_TEAM_ID')
         ? {}
         : { appleTeamId: settings.appleTeamId }),
-      associatedDomains: [`applinks:${site.host}`],
+      associatedDomains: site.hosts.map((host) => `applinks:${host}`),
       entitlements: { ...config.ios?.entitlements, 'aps-environment': 'production' },
       googleServicesFile: firebaseFile('ios'),
     },
@@ -54,8 +62,14 @@ module.exports = ({ config }) => {
         {
           action: 'VIEW',
           autoVerify: true,
+          // Android combines every host with every path of the filter.
           data: [
-            { scheme: site.scheme, host: site.hostname, ...(site.port ? { port: site.port } : {}) },
+            ...site.hostnames.map((host) => ({
+              scheme: site.scheme,
+              host,
+              ...(site.port ? { port: site.port } : {}),
+            })),
+            ...androidLinkPaths().map((pathAdvancedPattern) => ({ pathAdvancedPattern })),
           ],
           category: ['BROWSABLE', 'DEFAULT'],
         },

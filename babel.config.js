@@ -1,4 +1,6 @@
+const { releaseBundleGuard } = require('./config/releaseBundle');
+
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return { presets: ['babel-preset-expo'], plugins: [releaseBundleGuard] };
 };

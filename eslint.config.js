@@ -4,9 +4,26 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'server/media/**', 'bench-results/**'] },
   {
-    files: ['jest.setup.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'server/media/**',
+      'bench-results/**',
+    ],
+  },
+  {
+    files: [
+      'jest.setup.js',
+      'src/testing/fakes/**',
+      'scripts/check-native/registration.jest.js',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     languageOptions: { globals: { ...globals.jest } },
   },
   { files: ['public/sw.js'], languageOptions: { globals: { ...globals.serviceworker } } },

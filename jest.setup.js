@@ -13,29 +13,49 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
-// The banner library needs its native module; a plain view naming its ad unit stands in.
-jest.mock('react-native-google-mobile-ads', () => {
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  const setup = {
-    setRequestConfiguration: () => Promise.resolve(),
-    initialize: () => Promise.resolve(),
-  };
+// The ad library: consent, set-up and banners that keep their handlers (src/testing/fakes).
+jest.mock('react-native-google-mobile-ads', () => require('./src/testing/fakes/mobileAds')());
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: true, status: 'granted' }),
+  ),
+}));
+// Android's navigation bar: tests read what the app last asked of it.
+jest.mock('expo-navigation-bar', () => {
+  let visibility = 'visible';
   return {
-    __esModule: true,
-    default: () => setup,
-    BannerAd: ({ unitId }) => createElement(View, { testID: `banner-view:${unitId}` }),
-    BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
+    setVisibilityAsync: jest.fn((next) => {
+      visibility = next;
+      return Promise.resolve();
+    }),
+    mockNavigationBar: { visibility: () => visibility },
   };
 });
+// The screen's lock: tests read what the app asked of it from the jest functions.
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));
+// The hardware Back of Android phones, pressed with `mockPressBack()`.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('./src/testing/fakes/backHandler')(),
+);
+// The web view's native module is missing in tests: a plain view stands in.
+jest.mock('react-native-webview', () => ({
+  WebView: require('./src/testing/fakes/nativeViews').plainView('native-webview'),
+}));
 // The HTML renderer loads lazily in the app; tests draw it at once, as it is once loaded.
 jest.mock('./src/reading/text/HtmlText', () => ({
   HtmlText: jest.requireActual('./src/reading/text/HtmlRenderer').HtmlRenderer,
 }));
 // The device's own orientation comes from its sensors; tests turn the phone with
-// `mockDeviceTurn(Orientation.landscapeLeft)` (from jest.requireMock).
+// `mockDeviceTurn(Orientation.landscapeLeft)` and switch the phone's auto-rotate setting
+// with `mockAutoRotation(false)` (from jest.requireMock).
 jest.mock('react-native-orientation-director', () => {
   const listeners = new Set();
+  const AutoRotation = { unknown: 0, enabled: 1, disabled: 2 };
+  let autoRotation = AutoRotation.enabled;
   const Orientation = {
     unknown: 0,
     portrait: 1,
@@ -49,7 +69,9 @@ jest.mock('react-native-orientation-director', () => {
   return {
     __esModule: true,
     Orientation,
+    AutoRotation,
     default: {
+      isAutoRotationEnabled: () => autoRotation,
       listenForDeviceOrientationChanges: (listener) => {
         listeners.add(listener);
         return { remove: () => listeners.delete(listener) };
@@ -57,32 +79,12 @@ jest.mock('react-native-orientation-director', () => {
     },
     mockDeviceTurn: (orientation) => listeners.forEach((listener) => listener({ orientation })),
     mockDeviceListeners: () => listeners.size,
+    mockAutoRotation: (enabled) => {
+      autoRotation = enabled ? AutoRotation.enabled : AutoRotation.disabled;
+    },
   };
 });
-// Push messages: the messaging library's functions as jest functions, granted by default;
-// tests set other answers through jest.requireMock.
+// Push messages: the messaging library with kept listeners and a prompt that waits for the
+// test's answer (`mockPush` from jest.requireMock, see src/testing/fakes/messaging.js).
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
-jest.mock('@react-native-firebase/messaging', () => {
-  const AuthorizationStatus = {
-    NOT_DETERMINED: -1,
-    DENIED: 0,
-    AUTHORIZED: 1,
-    PROVISIONAL: 2,
-    EPHEMERAL: 3,
-  };
-  const unsubscribe = () => () => {};
-  return {
-    AuthorizationStatus,
-    getMessaging: () => ({}),
-    requestPermission: jest.fn(() => Promise.resolve(AuthorizationStatus.AUTHORIZED)),
-    hasPermission: jest.fn(() => Promise.resolve(AuthorizationStatus.AUTHORIZED)),
-    getToken: jest.fn(() => Promise.resolve('test-token')),
-    onTokenRefresh: jest.fn(unsubscribe),
-    onMessage: jest.fn(unsubscribe),
-    onNotificationOpenedApp: jest.fn(unsubscribe),
-    getInitialNotification: jest.fn(() => Promise.resolve(null)),
-    setBackgroundMessageHandler: jest.fn(),
-    subscribeToTopic: jest.fn(() => Promise.resolve()),
-    unsubscribeFromTopic: jest.fn(() => Promise.resolve()),
-  };
-});
+jest.mock('@react-native-firebase/messaging', () => require('./src/testing/fakes/messaging')());

@@ -1,6 +1,15 @@
 // Types of buildSettings.js for the TypeScript that reads the same settings.
 export interface BuildSettings {
-  site: { url: string; scheme: string; hostname: string; port?: string; host: string };
+  site: {
+    url: string;
+    scheme: string;
+    hostname: string;
+    port?: string;
+    host: string;
+    /** The hosts whose links open in the app: the site's, and its bare host when at "www.". */
+    hostnames: string[];
+    hosts: string[];
+  };
   androidAdAppId: string;
   iosAdAppId: string;
   androidCertSha256: string;

@@ -76,6 +76,11 @@ function siteOf(address, form) {
     hostname: url.hostname,
     port: url.port || undefined,
     host: url.host,
+    // A site at "www." serves its bare host too: links of both open in the app.
+    hostnames: url.hostname.startsWith('www.')
+      ? [url.hostname, url.hostname.slice(4)]
+      : [url.hostname],
+    hosts: url.hostname.startsWith('www.') ? [url.host, url.host.slice(4)] : [url.host],
   };
 }
 

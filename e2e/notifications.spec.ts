@@ -52,6 +52,14 @@ async function openDrawer(page: Page) {
   await expect(page.getByTestId('notification-preferences')).toBeVisible();
 }
 
+/** The home page, listening to a topic the first run chose, with the drawer closed again. */
+async function listenTo(page: Page, request: APIRequestContext, topic: string) {
+  await page.goto('/');
+  await openDrawer(page);
+  await ready(page, request, topic);
+  await page.keyboard.press('Escape');
+}
+
 // Each message has a title of its own, so that a test finds its own alert.
 let sent = 0;
 
@@ -85,10 +93,7 @@ test('a chosen topic message shows its alert; "Vizualizați" opens the article',
   page,
   request,
 }) => {
-  await page.goto('/');
-  await openDrawer(page);
-  await ready(page, request, 'sport');
-  await page.keyboard.press('Escape');
+  await listenTo(page, request, 'sport');
   const alert = page.getByRole('alertdialog', { name: await send(request, 'sport') });
   await expect(alert.getByText('Un mesaj de probă')).toBeVisible();
   await expect(alert.getByRole('button', { name: 'Închideți' })).toBeVisible();
@@ -112,6 +117,41 @@ test('"Închideți" only closes the alert', async ({ page, request }) => {
   await alert.getByRole('button', { name: 'Închideți' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('back-arrow').filter({ visible: true })).toHaveCount(0);
+});
+
+test('a long message scrolls inside its dialog, by finger too, and its buttons stay on screen', async ({
+  page,
+  request,
+}) => {
+  await listenTo(page, request, 'sport');
+  const body = `${'Un mesaj foarte lung despre alegeri. '.repeat(70)}Sfârșitul mesajului.`.slice(
+    -2500,
+  );
+  const alert = page.getByRole('alertdialog', { name: await send(request, 'sport', { body }) });
+  const close = alert.getByRole('button', { name: 'Închideți' });
+  await expect(close).toBeInViewport({ ratio: 1 });
+  await expect(alert.getByRole('button', { name: 'Vizualizați' })).toBeInViewport({ ratio: 1 });
+
+  const message = alert.getByTestId('alert-message');
+  const scrollTop = () => message.evaluate((node) => node.scrollTop);
+  expect(await message.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+  // A finger's swipe up over the message, as a touch screen sends it.
+  const box = (await message.boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const finger = (type: string, y: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await finger('touchStart', box.y + box.height - 20);
+  for (let step = 1; step <= 10; step += 1)
+    await finger('touchMove', box.y + box.height - 20 - step * 40);
+  await finger('touchEnd', 0);
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+  await expect(close).toBeInViewport({ ratio: 1 });
+  await close.click();
+  await expect(alert).toHaveCount(0);
 });
 
 test('turning topics off unsubscribes them; their messages show nothing; choices survive a reload', async ({

@@ -1,7 +1,10 @@
 // What can be proven here about the phone builds, which this machine cannot compile:
 // generates both native projects from a copy of the project (never the project itself),
 // with throwaway Firebase files, and checks the generated files; checks that a build without
-// the Firebase files stops with the clear message; and bundles both platforms' scripts.
+// the Firebase files stops with the clear message; runs the entry under each phone's preset
+// to see that it registers the component the generated projects start; and bundles both
+// platforms' production scripts with a release's settings, which must name the site and no
+// local address.
 import { spawn, execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import buildSettings from '../config/buildSettings.js';
 import nativeBuildFiles from '../config/nativeBuildFiles.js';
+import bundles from './check-native/bundles.js';
 import generated from './check-native/generated.js';
 import { debugKeystoreFingerprint } from './check-native/keystore.mjs';
 import releaseLike from './check-native/releaseLike.js';
@@ -80,6 +84,23 @@ function copyProject(into) {
   symlinkSync(join(root, 'node_modules'), join(into, 'node_modules'), 'dir');
 }
 
+/** Runs the entry under both phones' presets; it must register exactly the started names. */
+async function registered(names) {
+  const missing = Object.entries(names).filter(([, name]) => !name);
+  if (missing.length > 0)
+    return [`no start component found in the ${missing.map(([p]) => p).join(', ')} project`];
+  const entry = await run(
+    'npx',
+    ['jest', '-c', 'scripts/check-native/entryJest.config.js', '--maxWorkers=2', '--ci'],
+    { cwd: root, env: { ORVEX_START_NAMES: JSON.stringify(names) } },
+  );
+  return entry.code === 0
+    ? []
+    : [
+        `the entry does not register the started component ${JSON.stringify(names)}:\n${entry.output}`,
+      ];
+}
+
 const prebuild = (cwd, env) =>
   run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', TEMPLATE], {
     cwd,
@@ -91,6 +112,7 @@ const seconds = () => ((Date.now() - started) / 1000).toFixed(1);
 const work = mkdtempSync(join(tmpdir(), 'orvex-native-'));
 const project = join(work, 'project');
 const problems = [];
+let registering = Promise.resolve([]);
 
 try {
   copyProject(project);
@@ -110,7 +132,7 @@ try {
       '--output-dir',
       join(work, 'bundles'),
     ],
-    { cwd: root },
+    { cwd: root, env },
   );
 
   const without = await prebuild(project, env);
@@ -133,7 +155,9 @@ try {
   if (generation.code !== 0) {
     problems.push(`expo prebuild failed:\n${generation.output}`);
   } else {
-    problems.push(...(await generated.problemsIn(generated.readGenerated(project), expected)));
+    const files = generated.readGenerated(project);
+    problems.push(...(await generated.problemsIn(files, expected)));
+    registering = registered(generated.startNames(files));
     const debugFingerprint = debugKeystoreFingerprint(
       join(project, 'android', 'app', 'debug.keystore'),
     );
@@ -145,9 +169,16 @@ try {
   }
   console.log(`native projects generated and checked (${seconds()} s)`);
 
-  const bundles = await bundling;
-  if (bundles.code !== 0) problems.push(`the scripts did not bundle:\n${bundles.output}`);
-  else console.log(`Android and iOS scripts bundled (${seconds()} s)`);
+  const bundled = await bundling;
+  if (bundled.code !== 0) problems.push(`the scripts did not bundle:\n${bundled.output}`);
+  else {
+    problems.push(
+      ...bundles.bundleProblems(bundles.readBundles(join(work, 'bundles')), expected.site.url),
+    );
+    console.log(`Android and iOS production scripts bundled and read (${seconds()} s)`);
+  }
+  problems.push(...(await registering));
+  console.log(`the entry's registration read under both presets (${seconds()} s)`);
 } finally {
   // Whatever stopped the check early must not leave the bundler behind.
   for (const child of running) child.kill();

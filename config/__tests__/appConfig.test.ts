@@ -29,7 +29,7 @@ function configWith(env: Env) {
 function settingsIn(env: Env) {
   const config = configWith(env);
   return {
-    link: config.android.intentFilters[0].data,
+    link: config.android.intentFilters[0].data.filter((data: { host?: string }) => data.host),
     domains: config.ios.associatedDomains,
     teamId: config.ios.appleTeamId,
     ads: optionsOf(config.plugins, 'react-native-google-mobile-ads'),
@@ -45,7 +45,10 @@ it.each<[string, Env, ReturnType<typeof settingsIn>]>([
       link: [{ scheme: 'http', host: 'localhost', port: '8080' }],
       domains: ['applinks:localhost:8080'],
       teamId: undefined,
-      ads: { androidAppId: SAMPLE_ANDROID_AD_APP, iosAppId: SAMPLE_IOS_AD_APP },
+      ads: expect.objectContaining({
+        androidAppId: SAMPLE_ANDROID_AD_APP,
+        iosAppId: SAMPLE_IOS_AD_APP,
+      }),
       notification: {
         android: {
           notificationIcon: './src/assets/notification-icon.png',
@@ -58,10 +61,17 @@ it.each<[string, Env, ReturnType<typeof settingsIn>]>([
     "a release's settings",
     RELEASE,
     {
-      link: [{ scheme: 'https', host: 'www.orvexnews.ro' }],
-      domains: ['applinks:www.orvexnews.ro'],
+      // A site at "www." claims its bare host too.
+      link: [
+        { scheme: 'https', host: 'www.orvexnews.ro' },
+        { scheme: 'https', host: 'orvexnews.ro' },
+      ],
+      domains: ['applinks:www.orvexnews.ro', 'applinks:orvexnews.ro'],
       teamId: 'A1B2C3D4E5',
-      ads: { androidAppId: RELEASE.ORVEX_ANDROID_AD_APP_ID, iosAppId: RELEASE.ORVEX_IOS_AD_APP_ID },
+      ads: expect.objectContaining({
+        androidAppId: RELEASE.ORVEX_ANDROID_AD_APP_ID,
+        iosAppId: RELEASE.ORVEX_IOS_AD_APP_ID,
+      }),
       notification: {
         android: { notificationIcon: './branding/bell.png', notificationColor: '#C8102E' },
       },
@@ -84,14 +94,17 @@ it.each<[string, Env, ReturnType<typeof settingsIn>]>([
     { EXPO_PUBLIC_SITE_URL: '  ', ORVEX_ANDROID_AD_APP_ID: '' },
     expect.objectContaining({
       link: [{ scheme: 'http', host: 'localhost', port: '8080' }],
-      ads: { androidAppId: SAMPLE_ANDROID_AD_APP, iosAppId: SAMPLE_IOS_AD_APP },
+      ads: expect.objectContaining({
+        androidAppId: SAMPLE_ANDROID_AD_APP,
+        iosAppId: SAMPLE_IOS_AD_APP,
+      }),
     }),
   ],
 ])('%s', (_case, env, expected) => {
   expect(settingsIn(env)).toEqual(expected);
 });
 
-it('keeps the plugins in their places, and adds its own last', () => {
+it('keeps the plugins in their places, and adds its own after them', () => {
   const names = configWith(RELEASE).plugins.map((plugin: unknown) =>
     Array.isArray(plugin) ? plugin[0] : plugin,
   );
@@ -99,7 +112,9 @@ it('keeps the plugins in their places, and adds its own last', () => {
     Array.isArray(plugin) ? plugin[0] : plugin,
   );
   expect(names.slice(0, listed.length)).toEqual(listed);
-  expect(typeof names[listed.length]).toBe('function');
+  const own = names.slice(listed.length);
+  expect(own.length).toBeGreaterThan(0);
+  own.forEach((plugin: unknown) => expect(typeof plugin).toBe('function'));
 });
 
 it.each<[keyof typeof RELEASE, string]>([

@@ -5,7 +5,18 @@ const { join } = require('node:path');
 const plist = require('@expo/plist').default;
 const { XML } = require('expo/config-plugins');
 
+const { NOTIFICATION_CHANNEL, SIGNING_VARIABLES } = require('../../config/androidApp');
+const { androidLinkPaths } = require('../../config/association');
+const { START_NAMES } = require('../../config/startName');
+const SK_AD_NETWORKS = require('../../config/skAdNetworkItems.json');
+
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+/** A news app draws over nothing else and keeps no files of the reader's. */
+const FORBIDDEN_PERMISSIONS = [
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+];
 
 /** The texts of the generated files the checks read, by role. */
 function readGenerated(projectDir) {
@@ -13,12 +24,30 @@ function readGenerated(projectDir) {
     const file = join(projectDir, ...path);
     return existsSync(file) ? readFileSync(file, 'utf8') : '';
   };
-  const res = ['android', 'app', 'src', 'main', 'res'];
+  const main = ['android', 'app', 'src', 'main'];
+  const res = [...main, 'res'];
+  const javaDir = join(projectDir, ...main, 'java');
+  const kotlin = (name) => {
+    const found = [];
+    const walk = (dir) =>
+      readdirSync(dir, { withFileTypes: true }).forEach((entry) =>
+        entry.isDirectory()
+          ? walk(join(dir, entry.name))
+          : entry.name === name && found.push(join(dir, entry.name)),
+      );
+    if (existsSync(javaDir)) walk(javaDir);
+    return found.length ? readFileSync(found[0], 'utf8') : '';
+  };
   const iosName = readdirSync(join(projectDir, 'ios')).find((name) => name.endsWith('.xcodeproj'));
   const app = iosName ? iosName.replace(/\.xcodeproj$/, '') : '';
   return {
-    manifest: read('android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    manifest: read(...main, 'AndroidManifest.xml'),
     colors: read(...res, 'values', 'colors.xml'),
+    strings: read(...res, 'values', 'strings.xml'),
+    mainActivity: kotlin('MainActivity.kt'),
+    mainApplication: kotlin('MainApplication.kt'),
+    appBuildGradle: read('android', 'app', 'build.gradle'),
+    appDelegate: read('ios', app, 'AppDelegate.swift'),
     notificationIcons: DENSITIES.filter((density) =>
       existsSync(join(projectDir, ...res, `drawable-${density}`, 'notification_icon.png')),
     ),
@@ -42,30 +71,96 @@ async function androidProblems(files, expected) {
     list(application['meta-data']).find((item) => attr(item, 'name') === name);
 
   const { site } = expected;
-  const claims = list(application.activity)
+  const activities = list(application.activity);
+  const siteFilters = activities
     .flatMap((activity) => list(activity['intent-filter']))
-    .some(
+    .filter(
       (filter) =>
-        attr(filter, 'autoVerify') === 'true' &&
         list(filter.action).some(
           (action) => attr(action, 'name') === 'android.intent.action.VIEW',
-        ) &&
+        ) && list(filter.data).some((data) => site.hostnames.includes(attr(data, 'host'))),
+    );
+  const paths = androidLinkPaths();
+  for (const hostname of site.hostnames) {
+    const forHost = siteFilters.filter((filter) =>
+      list(filter.data).some(
+        (data) =>
+          attr(data, 'scheme') === site.scheme &&
+          attr(data, 'host') === hostname &&
+          attr(data, 'port') === site.port,
+      ),
+    );
+    const verified = forHost.some(
+      (filter) =>
+        attr(filter, 'autoVerify') === 'true' &&
         ['BROWSABLE', 'DEFAULT'].every((category) =>
           list(filter.category).some(
             (item) => attr(item, 'name') === `android.intent.category.${category}`,
           ),
-        ) &&
-        list(filter.data).some(
-          (data) =>
-            attr(data, 'scheme') === site.scheme &&
-            attr(data, 'host') === site.hostname &&
-            attr(data, 'port') === site.port,
         ),
     );
-  if (!claims) problems.push(`no verified VIEW intent filter for ${site.scheme}://${site.host}`);
+    const address = `${site.scheme}://${hostname}${site.port ? `:${site.port}` : ''}`;
+    if (!verified) problems.push(`no verified VIEW intent filter for ${address}`);
+    // A filter's paths apply to all its hosts; one without paths claims every link.
+    for (const filter of forHost) {
+      const claimed = list(filter.data)
+        .map((data) => attr(data, 'pathAdvancedPattern'))
+        .filter(Boolean);
+      const missing = paths.filter((path) => !claimed.includes(path));
+      const extra = claimed.filter((path) => !paths.includes(path));
+      if (
+        missing.length ||
+        extra.length ||
+        list(filter.data).some(
+          (data) => attr(data, 'path') || attr(data, 'pathPrefix') || attr(data, 'pathPattern'),
+        )
+      )
+        problems.push(
+          `the link filter for ${address} claims other paths than the router opens (missing ${missing.join(' ') || 'none'}; extra ${extra.join(' ') || 'none'})`,
+        );
+    }
+  }
 
-  const permissions = list(manifest['uses-permission']).map((item) => attr(item, 'name'));
-  if (!permissions.includes('android.permission.POST_NOTIFICATIONS'))
+  const main = activities.find((activity) => attr(activity, 'name') === '.MainActivity');
+  if (attr(main, 'screenOrientation') !== 'portrait')
+    problems.push(
+      `the main activity is not held upright (screenOrientation ${attr(main, 'screenOrientation')})`,
+    );
+
+  const channel = attr(
+    metaData('com.google.firebase.messaging.default_notification_channel_id'),
+    'value',
+  );
+  if (channel !== NOTIFICATION_CHANNEL.id)
+    problems.push(`the default notification channel is ${channel}, not ${NOTIFICATION_CHANNEL.id}`);
+  if (
+    !files.mainApplication.includes('createNotificationChannel') ||
+    !files.mainApplication.includes(`"${NOTIFICATION_CHANNEL.id}"`)
+  )
+    problems.push(`MainApplication does not create the channel ${NOTIFICATION_CHANNEL.id}`);
+  if (!files.strings.includes(`>${NOTIFICATION_CHANNEL.name}</string>`))
+    problems.push(`the channel's name "${NOTIFICATION_CHANNEL.name}" is not among the strings`);
+
+  const removed = (item) => item.$?.['tools:node'] === 'remove';
+  const asked = list(manifest['uses-permission'])
+    .filter((item) => !removed(item))
+    .map((item) => attr(item, 'name'));
+  for (const permission of FORBIDDEN_PERMISSIONS)
+    if (asked.includes(`android.permission.${permission}`))
+      problems.push(`the release asks for ${permission}`);
+
+  const unsigned = Object.values(SIGNING_VARIABLES).filter(
+    (variable) => !files.appBuildGradle.includes(`System.getenv("${variable}")`),
+  );
+  if (
+    unsigned.length ||
+    !/buildTypes\.release\.signingConfig\s*=\s*\n?\s*orvexSigned/.test(files.appBuildGradle)
+  )
+    problems.push(
+      `the release is not signed from the build's environment (${unsigned.join(', ') || 'the release signing config'})`,
+    );
+
+  if (!asked.includes('android.permission.POST_NOTIFICATIONS'))
     problems.push('POST_NOTIFICATIONS is not asked for');
 
   const icon = metaData('com.google.firebase.messaging.default_notification_icon');
@@ -104,10 +199,15 @@ function iosProblems(files, expected) {
     problems.push('no tracking usage text (NSUserTrackingUsageDescription)');
   if (info.GADApplicationIdentifier !== expected.iosAdAppId)
     problems.push(`ad app id is ${info.GADApplicationIdentifier}, not ${expected.iosAdAppId}`);
+  const listed = list(info.SKAdNetworkItems).map((item) => item?.SKAdNetworkIdentifier);
+  const unlisted = SK_AD_NETWORKS.filter((id) => !listed.includes(id));
+  if (unlisted.length) problems.push(`SKAdNetworkItems lacks ${unlisted.join(', ')}`);
   if (!entitlements['aps-environment']) problems.push('no aps-environment entitlement');
-  const domain = `applinks:${expected.site.host}`;
-  if (!list(entitlements['com.apple.developer.associated-domains']).includes(domain))
-    problems.push(`no associated domain ${domain}`);
+  for (const host of expected.site.hosts) {
+    const domain = `applinks:${host}`;
+    if (!list(entitlements['com.apple.developer.associated-domains']).includes(domain))
+      problems.push(`no associated domain ${domain}`);
+  }
   const teamGiven = !expected.atDevelopmentDefault.includes('ORVEX_APPLE_TEAM_ID');
   if (teamGiven && !files.pbxproj.includes(`DEVELOPMENT_TEAM = ${expected.appleTeamId};`))
     problems.push(`the Xcode project is not signed for team ${expected.appleTeamId}`);
@@ -115,9 +215,17 @@ function iosProblems(files, expected) {
   return problems.map((problem) => `iOS: ${problem}`);
 }
 
+/** The component each generated project starts, as its own start code names it. */
+function startNames(files) {
+  return {
+    android: START_NAMES.android.exec(files.mainActivity)?.[2],
+    ios: START_NAMES.ios.exec(files.appDelegate)?.[2],
+  };
+}
+
 /** Everything missing from the generated projects; empty when both carry what they must. */
 async function problemsIn(files, expected) {
   return [...(await androidProblems(files, expected)), ...iosProblems(files, expected)];
 }
 
-module.exports = { readGenerated, problemsIn };
+module.exports = { readGenerated, problemsIn, startNames };

@@ -2,13 +2,15 @@ import { ThemeProvider } from '@react-navigation/native';
 import { LogBox, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import appName from '../../config/appName.json';
 import { AppRoot } from './AppRoot';
 import { useAppFonts } from './useAppFonts';
 import { keepSplash } from '../platform/splash';
 import { customColors, LayoutColumn, themeFor } from '../theme';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 
-export const APP_NAME = 'OrvexNews';
+// The native projects start the component of this name (config/startName.js).
+export const APP_NAME = appName.registrationName;
 export const APP_ERROR_MESSAGE = 'Aplicația nu a putut fi afișată.';
 
 // The HTML renderer raises this each time its settings are handed over anew; it is harmless.

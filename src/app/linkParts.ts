@@ -10,7 +10,12 @@ const WEB_SCHEME = /^https?:$/i;
 const DEFAULT_PORT = /:(80|443)$/;
 const FIRST_PAIR = /[?&]([^=#]+)=([^&#]*)/;
 
-const hostKey = (host: string): string => host.toLowerCase().replace(DEFAULT_PORT, '');
+// A site at "www." serves its bare host too, and the phones hand over the links of both.
+const hostKey = (host: string): string =>
+  host
+    .toLowerCase()
+    .replace(DEFAULT_PORT, '')
+    .replace(/^www\./, '');
 
 /** The host of an address ("" when it has none), as links are compared with it. */
 export function hostOf(url: string): string {

@@ -145,7 +145,8 @@ function pushTarget(shape: PushShape, link: string): PushTarget {
 /** The screen a link of the site opens, or undefined when it opens none (the home page). */
 export function linkTarget(link: string, siteUrl: string): LinkTarget | undefined {
   const shape = linkShape(link, siteUrl);
-  if (!shape) return undefined;
+  // The site's own files and services (an article's PDF under /wp-content/) are no screen.
+  if (!shape || linkParts(link, siteUrl)?.segments[1]?.startsWith('wp-')) return undefined;
   switch (shape.kind) {
     case 'home':
       return undefined;

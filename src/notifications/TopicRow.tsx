@@ -8,12 +8,11 @@ import { checkConnection } from '../app/connectivity';
 import { useTapGuard } from '../app/tapGuard';
 import { linkProps } from '../navigation/linking/linkProps';
 import type { PostsListParams } from '../navigation/routes';
-import { keyValueStore } from '../platform/keyValueStore';
 import { hasPermission, isPermitted, openPushSettings } from '../platform/push';
 import { PlainTitle } from '../reading/text/PlainTitle';
 import { customColors, dimension } from '../theme';
 import { ALL_SLUG, markChoice, type ChoiceChange, type TopicChoice } from './topicChoices';
-import { isStoredChoice, subscribeNotif } from './topicStorage';
+import { isStoredChoice, storeChoice, subscribeNotif } from './topicStorage';
 
 /** The drawer's handle, as a row uses it. */
 export interface TopicNavigation {
@@ -63,15 +62,11 @@ export function TopicRow({
     const wasOn = selected;
     setSelected(!wasOn);
     markChoice(item, !wasOn);
-    const stored = wasOn
-      ? keyValueStore.removeItem(item.slug)
-      : keyValueStore.setItem(item.slug, 'true');
-    stored
-      .then(() => {
-        onChange({ item, isFromAll: item.slug === ALL_SLUG });
-        return subscribeNotif(item, !wasOn);
-      })
-      .catch(() => undefined);
+    // A store that refuses the write keeps the choice in memory: the press still counts.
+    void storeChoice(item.slug, !wasOn).then(() => {
+      onChange({ item, isFromAll: item.slug === ALL_SLUG });
+      return subscribeNotif(item, !wasOn);
+    });
   };
 
   const pressBell = () => {

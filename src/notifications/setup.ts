@@ -1,4 +1,6 @@
 import { processNotification } from './processNotification';
+import { markStartPermissionAnswered } from './startPermission';
+import { subscribeStoredChoices } from './topicStorage';
 import {
   getInitialNotification,
   getToken,
@@ -21,17 +23,25 @@ async function permitted(ask: () => Promise<PermissionStatus>, label: string): P
 }
 
 /**
- * Asks for the permission to notify and, once it is held, installs the message handlers.
- * Without the permission no handler exists. The handlers stay for as long as the app runs.
+ * Asks for the permission to notify and, once it is held, installs the message handlers and
+ * subscribes the stored choices again. Without the permission no handler exists. The
+ * handlers stay for as long as the app runs.
  */
 export async function setupPush(): Promise<void> {
-  if (!(await permitted(requestPermission, 'messaging.requestPermission Error: '))) return;
+  const asked = permitted(requestPermission, 'messaging.requestPermission Error: ');
+  void asked.finally(markStartPermissionAnswered);
+  if (!(await asked)) return;
   if (!(await permitted(hasPermission, 'messaging.hasPermission Error: '))) return;
-  // The token is not kept: messages reach the phone through its topics.
+  // The token is not kept: messages reach the phone through its topics, which a new token
+  // (a refresh, a restore onto another phone) holds only once they are subscribed again.
   getToken()
     .then((token) => console.log('token: ', token))
     .catch((error: unknown) => console.log('token: ', error));
-  onTokenRefresh((token) => console.log('token: ', token));
+  void subscribeStoredChoices();
+  onTokenRefresh((token) => {
+    console.log('token: ', token);
+    void subscribeStoredChoices();
+  });
   onMessage((message) => processNotification(message, false));
   onNotificationOpenedApp((message) => processNotification(message, true));
   try {

@@ -5,16 +5,10 @@ import { categoriesUrl } from '../api/base';
 import { takeEarly } from '../api/earlyAnswers';
 import { readJson, sharedFetch } from '../api/request';
 import { applyCacheRule } from '../app/cacheRule';
-import { keyValueStore } from '../platform/keyValueStore';
-import { hasPermission, isPermitted } from '../platform/push';
-import {
-  ALL_KEY,
-  followChange,
-  makeChoices,
-  type ChoiceChange,
-  type TopicChoice,
-} from './topicChoices';
-import { isStoredChoice, setStorage } from './topicStorage';
+import { asksAtStart, hasPermission, isPermitted } from '../platform/push';
+import { startPermissionAnswered } from './startPermission';
+import { followChange, makeChoices, type ChoiceChange, type TopicChoice } from './topicChoices';
+import { isStoredChoice, readAllSelected, setStorage, storeAllSelected } from './topicStorage';
 
 export interface DrawerCloser {
   closeDrawer(): void;
@@ -62,7 +56,7 @@ export function useTopicChoices(navigation: DrawerCloser) {
         }),
       );
       if (shown.current) redraw();
-      keyValueStore.setItem(ALL_KEY, String(all)).catch(() => undefined);
+      await storeAllSelected(all);
     },
     [],
   );
@@ -70,12 +64,7 @@ export function useTopicChoices(navigation: DrawerCloser) {
   const chekcStatus = useCallback(
     async (permitted: boolean): Promise<void> => {
       checkStatusCount.current = 1;
-      let stored: string | null;
-      try {
-        stored = await keyValueStore.getItem(ALL_KEY);
-      } catch {
-        return;
-      }
+      const stored = await readAllSelected();
       const firstRun = stored === null;
       await getStoragedCategories(firstRun || stored === 'true', firstRun, permitted);
     },
@@ -83,6 +72,9 @@ export function useTopicChoices(navigation: DrawerCloser) {
   );
 
   const checkPermission = useCallback(async (): Promise<void> => {
+    // On a first run the permission prompt of the start may still be on screen: its answer
+    // decides whether every topic is taken, so the first look waits for it.
+    if (asksAtStart && checkStatusCount.current === 0) await startPermissionAnswered();
     const permitted = await permissionHeld();
     if (!shown.current) return;
     if (!permitted || checkStatusCount.current === 0) void chekcStatus(permitted);
@@ -90,9 +82,7 @@ export function useTopicChoices(navigation: DrawerCloser) {
   }, [chekcStatus]);
 
   const onChange = (change: ChoiceChange): void => {
-    if (change.isFromAll) {
-      keyValueStore.setItem(ALL_KEY, String(change.item.selected)).catch(() => undefined);
-    }
+    if (change.isFromAll) void storeAllSelected(change.item.selected);
     followChange(_categories, change).forEach((entry) => void setStorage(entry));
     redraw();
   };

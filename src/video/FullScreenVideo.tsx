@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { showNavigationBar } from '../platform/navigationBar';
+import { hideNavigationBar, showNavigationBar } from '../platform/navigationBar';
+import { lockPortrait, unlockAll } from '../platform/orientation';
 import { VideoPlayer, type VideoPlayerHandle } from '../platform/video';
 import { dimension } from '../theme';
 
@@ -20,9 +21,6 @@ export interface FullScreenVideoProps {
   onChangeNewDuration: (position: number) => void;
   onChangeState: (paused: boolean) => void;
 }
-
-// The modal's close control is its only way out, so the system's back action does nothing.
-const stay = () => {};
 
 /** The video over the whole screen, without ads, from `cTime`; closing reports the position. */
 export function FullScreenVideo({
@@ -42,6 +40,13 @@ export function FullScreenVideo({
   const position = useRef(cTime);
   const loading = useRef(true);
 
+  // The screen turns while the video is over it (the Android activity is held upright, and
+  // a modal's supportedOrientations speak only to iOS), and is held upright again after.
+  useEffect(() => {
+    void unlockAll();
+    return () => void lockPortrait();
+  }, []);
+
   const close = () => {
     onChangeFullScreen(false);
     onChangeDuration(position.current);
@@ -54,8 +59,11 @@ export function FullScreenVideo({
     <Modal
       visible
       statusBarTranslucent
+      navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={stay}
+      // Android's Back leaves full screen, as the close control does.
+      onRequestClose={close}
+      onShow={hideNavigationBar}
     >
       <View style={styles.screen} testID="fullscreen-video">
         <VideoPlayer

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { adTagOf } from './adTag';
 import { useDesignSettings } from '../navigation/Context';
+import { lockPortrait, unlockAll } from '../platform/orientation';
 import { VideoPlayer } from '../platform/video';
 import { dimension, height, isTablet } from '../theme';
 import { inlineHeight, thumbnailUrl, type InlineVideoProps } from './inline/inlineVideo';
@@ -46,6 +47,9 @@ export function InlineVideo(props: InlineVideoProps) {
         paused={false}
         controls
         ignoreSilentSwitch
+        // The app is held upright; the platform's full-screen player may turn while it shows.
+        onFullscreenPlayerWillPresent={() => void unlockAll()}
+        onFullscreenPlayerDidDismiss={() => void lockPortrait()}
         style={styles.video}
         accessibilityLabel="Videoclip"
         testID="inline-video"

@@ -1,4 +1,6 @@
+import { androidLinkPaths } from '../../../config/association';
 import { readBuildSettings } from '../../../config/buildSettings';
+import skAdNetworks from '../../../config/skAdNetworkItems.json';
 import { problemsIn } from '../generated';
 import { RELEASE_LIKE } from '../releaseLike';
 
@@ -6,17 +8,25 @@ import { RELEASE_LIKE } from '../releaseLike';
 
 const EXPECTED = readBuildSettings(RELEASE_LIKE);
 
-const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+const PATHS = androidLinkPaths()
+  .map((path) => `<data android:pathAdvancedPattern="${path}"/>`)
+  .join('');
+
+const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
+  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   <application android:name=".MainApplication">
+    <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="stiri"/>
     <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1111111111111111~2222222222"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
-    <activity android:name=".MainActivity">
+    <activity android:name=".MainActivity" android:screenOrientation="portrait">
       <intent-filter android:autoVerify="true">
         <action android:name="android.intent.action.VIEW"/>
         <data android:scheme="https" android:host="www.orvexnews.ro"/>
+        <data android:scheme="https" android:host="orvexnews.ro"/>
+        ${PATHS}
         <category android:name="android.intent.category.BROWSABLE"/>
         <category android:name="android.intent.category.DEFAULT"/>
       </intent-filter>
@@ -32,16 +42,30 @@ const plist = (body: string) =>
 const INFO = plist(
   '<key>UIBackgroundModes</key><array><string>remote-notification</string></array>' +
     '<key>NSUserTrackingUsageDescription</key><string>Permisiunea ne ajută.</string>' +
-    '<key>GADApplicationIdentifier</key><string>ca-app-pub-1111111111111111~3333333333</string>',
+    '<key>GADApplicationIdentifier</key><string>ca-app-pub-1111111111111111~3333333333</string>' +
+    `<key>SKAdNetworkItems</key><array>${skAdNetworks
+      .map((id) => `<dict><key>SKAdNetworkIdentifier</key><string>${id}</string></dict>`)
+      .join('')}</array>`,
 );
 const ENTITLEMENTS = plist(
   '<key>aps-environment</key><string>production</string>' +
-    '<key>com.apple.developer.associated-domains</key><array><string>applinks:www.orvexnews.ro</string></array>',
+    '<key>com.apple.developer.associated-domains</key><array><string>applinks:www.orvexnews.ro</string><string>applinks:orvexnews.ro</string></array>',
 );
+
+const SIGNING = `
+def orvexSigning = [storeFile: System.getenv("ORVEX_ANDROID_KEYSTORE"), storePassword: System.getenv("ORVEX_ANDROID_KEYSTORE_PASSWORD"), keyAlias: System.getenv("ORVEX_ANDROID_KEY_ALIAS"), keyPassword: System.getenv("ORVEX_ANDROID_KEY_PASSWORD")]
+android.buildTypes.release.signingConfig =
+    orvexSigned ? android.signingConfigs.release : android.signingConfigs.debug`;
 
 const FILES = {
   manifest: MANIFEST,
   colors: COLORS,
+  strings: '<resources><string name="notification_channel_name">Știri</string></resources>',
+  mainActivity: 'override fun getMainComponentName(): String = "OrvexNews"',
+  mainApplication:
+    'super.onCreate()\n val channel = NotificationChannel("stiri", name, IMPORTANCE_HIGH)\n createNotificationChannel(channel)',
+  appBuildGradle: SIGNING,
+  appDelegate: 'factory.startReactNative(withModuleName: "OrvexNews", in: window)',
   notificationIcons: ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'],
   androidFirebase: true,
   infoPlist: INFO,
@@ -52,7 +76,12 @@ const FILES = {
 
 type Files = typeof FILES;
 const edit =
-  (key: 'manifest' | 'infoPlist' | 'entitlements', from: string, to = '') =>
+  (
+    key:
+      'manifest' | 'infoPlist' | 'entitlements' | 'strings' | 'mainApplication' | 'appBuildGradle',
+    from: string,
+    to = '',
+  ) =>
   (files: Files) => ({
     ...files,
     [key]: files[key].replace(from, to),
@@ -66,7 +95,7 @@ it.each<[string, (files: Files) => Files, string]>([
   [
     'the link filter unverified',
     edit('manifest', ' android:autoVerify="true"'),
-    'Android: no verified VIEW intent filter for https://www.orvexnews.ro',
+    'Android: no verified VIEW intent filter for https://',
   ],
   [
     'the link filter for another host',
@@ -143,8 +172,73 @@ it.each<[string, (files: Files) => Files, string]>([
     (files) => ({ ...files, iosFirebase: false }),
     'iOS: GoogleService-Info.plist was not added',
   ],
+  [
+    'the activity free to turn',
+    edit(
+      'manifest',
+      'android:screenOrientation="portrait"',
+      'android:screenOrientation="unspecified"',
+    ),
+    'Android: the main activity is not held upright (screenOrientation unspecified)',
+  ],
+  [
+    'no notification channel named',
+    edit('manifest', 'default_notification_channel_id', 'other_channel'),
+    'Android: the default notification channel is undefined, not stiri',
+  ],
+  [
+    'the channel never created',
+    edit('mainApplication', 'createNotificationChannel'),
+    'Android: MainApplication does not create the channel stiri',
+  ],
+  [
+    'the channel unnamed',
+    edit('strings', 'Știri'),
+    'Android: the channel\'s name "Știri" is not among the strings',
+  ],
+  [
+    'the link filter claiming every path',
+    edit('manifest', PATHS),
+    'claims other paths than the router opens (missing /[^hpw/].* /h[^o/].*',
+  ],
+  [
+    'a path of the home page claimed',
+    edit(
+      'manifest',
+      '<data android:pathAdvancedPattern="/h"/>',
+      '<data android:pathAdvancedPattern="/h"/><data android:pathAdvancedPattern="/page/.*"/>',
+    ),
+    'extra /page/.*',
+  ],
+  [
+    'the bare host not claimed',
+    edit('manifest', '<data android:scheme="https" android:host="orvexnews.ro"/>'),
+    'Android: no verified VIEW intent filter for https://orvexnews.ro',
+  ],
+  [
+    'the overlay permission kept',
+    edit('manifest', ' tools:node="remove"'),
+    'Android: the release asks for SYSTEM_ALERT_WINDOW',
+  ],
+  [
+    'the release signed with the debug key',
+    edit('appBuildGradle', 'orvexSigned ? android.signingConfigs.release : '),
+    "Android: the release is not signed from the build's environment",
+  ],
+  [
+    'no attribution ids',
+    edit('infoPlist', 'cstr6suwn9.skadnetwork'),
+    'iOS: SKAdNetworkItems lacks cstr6suwn9.skadnetwork',
+  ],
+  [
+    'the bare host not associated',
+    edit('entitlements', '<string>applinks:orvexnews.ro</string>'),
+    'iOS: no associated domain applinks:orvexnews.ro',
+  ],
 ])('a project with %s fails the check', async (_case, breakIt, problem) => {
+  // One problem, or the same one for each of the site's two hosts.
   const problems = await problemsIn(breakIt(FILES), EXPECTED);
-  expect(problems).toHaveLength(1);
-  expect(problems[0]).toContain(problem);
+  expect(problems.length).toBeGreaterThan(0);
+  expect(problems.length).toBeLessThanOrEqual(2);
+  problems.forEach((found) => expect(found).toContain(problem));
 });

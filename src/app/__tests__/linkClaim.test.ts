@@ -9,6 +9,8 @@ import { linkTarget } from '../linkRoute';
 interface Claim {
   android: { scheme: string; host: string; port?: string };
   ios: string;
+  hosts: string[];
+  paths: string[];
 }
 
 /** The build's claim and the app's router, both read with `siteUrl` as the build's setting. */
@@ -23,9 +25,14 @@ function buildWith(siteUrl: string | undefined) {
       siteUrlOfApp =
         jest.requireActual<typeof import('../settings')>('../settings').settings.siteUrl;
     });
+    const [filter] = config.android.intentFilters;
     const claim: Claim = {
-      android: config.android.intentFilters[0].data[0],
+      android: filter.data[0],
       ios: config.ios.associatedDomains[0],
+      hosts: filter.data.flatMap((data: { host?: string }) => (data.host ? [data.host] : [])),
+      paths: filter.data.flatMap((data: { pathAdvancedPattern?: string }) =>
+        data.pathAdvancedPattern ? [data.pathAdvancedPattern] : [],
+      ),
     };
     return { claim, opens: (link: string) => linkTarget(link, siteUrlOfApp) };
   } finally {
@@ -51,6 +58,21 @@ it.each([
   expect(opens(`${base}/actualitate/titlu-stire/`)).toMatchObject({ name: 'Post' });
   expect(opens(`https://www.another-site.ro/actualitate/titlu-stire/`)).toBeUndefined();
 });
+
+it('a site at "www." opens the links of its bare host too, which the build claims', () => {
+  const { claim, opens } = buildWith('https://www.orvexnews.ro/');
+  expect(claim.hosts).toEqual(['www.orvexnews.ro', 'orvexnews.ro']);
+  expect(opens('https://orvexnews.ro/actualitate/titlu-stire/')).toMatchObject({ name: 'Post' });
+});
+
+/** Android's advanced pattern: "." any character, "[^…]" none of them, ".*" any run. */
+function androidTakes(path: string, patterns: string[]): boolean {
+  const regex = (pattern: string) =>
+    new RegExp(
+      `^${pattern.replace(/\[\^([^\]]*)\]/g, (_all, set) => `[^${set.replace('-', '\\-')}]`)}$`,
+    );
+  return patterns.some((pattern) => regex(pattern).test(path));
+}
 
 /** Apple's rule: the first component whose path and query fit decides. */
 function handedToApp(path: string, components: PathComponent[]): boolean {
@@ -90,8 +112,15 @@ it.each([
   '/paginare-noua/titlu/',
   '/homepage-nou/',
   '/emisiune/jurnal/?utm_source=x',
+  '/wp-content/uploads/2026/12/raport.pdf',
+  '/wp-json/wp/v2/posts',
+  '/wpolitica/titlu/',
 ])('the association file hands %s to the app exactly when the router opens it', (path) => {
-  const { opens } = buildWith('https://www.orvexnews.ro/');
+  const { claim, opens } = buildWith('https://www.orvexnews.ro/');
   const opened = opens(`https://www.orvexnews.ro${path}`) !== undefined;
   expect(handedToApp(path, ROUTER_PATHS)).toBe(opened);
+  // Android matches no query: a search of the home page stays with the browser there.
+  const { pathname, search } = new URL(path, 'https://site.test');
+  if (!search.includes('s=') && !search.includes('p='))
+    expect(androidTakes(pathname, claim.paths)).toBe(opened);
 });

@@ -7,6 +7,7 @@ import { askEarly } from '../../api/earlyAnswers';
 import { applyCacheRule } from '../../app/cacheRule';
 import { showAlert } from '../../platform/alert';
 import * as push from '../../platform/push';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { reachability } from '../../platform/reachability';
 import { lightColors } from '../../theme/themes';
 import { NotificationPreferences } from '../NotificationPreferences';
@@ -57,10 +58,16 @@ function storeOps(): string[] {
     ...calls('removeItem', ([key]) => `remove ${key}`),
   ]
     .sort((a, b) => a.order - b.order)
-    .map((op) => op.text);
+    .map((op) => op.text)
+    .filter((op) => !op.includes(CARRIED));
 }
 
-const stored = () => ({ ...backing.__INTERNAL_MOCK_STORAGE__ });
+// Set once, when the choices of an earlier version are carried over (topicStorage.test.ts).
+const CARRIED = 'notificationChoicesCarried';
+function stored() {
+  const { [CARRIED]: _carried, ...keys } = backing.__INTERNAL_MOCK_STORAGE__;
+  return keys;
+}
 const topics = (mock: jest.Mock) => mock.mock.calls.map(([topic]) => topic).sort();
 const bell = (slug: string) => screen.getByTestId(`topic-bell-${slug}`);
 const isOn = (slug: string) => bell(slug).props.accessibilityState.checked;
@@ -89,10 +96,10 @@ describe('the first run', () => {
     expect(topics(port.subscribeToTopic)).toEqual([...SLUGS].sort());
     expect(stored()).toEqual({
       allNotificationAreSelected: 'true',
-      toate: 'true',
-      actualitate: 'true',
-      politica: 'true',
-      sport: 'true',
+      'topic:toate': 'true',
+      'topic:actualitate': 'true',
+      'topic:politica': 'true',
+      'topic:sport': 'true',
     });
     expect(screen.queryByTestId('topic-toate')).toBeNull();
     expect(['actualitate', 'politica', 'sport'].map(isOn)).toEqual([true, true, true]);
@@ -104,14 +111,14 @@ describe('the first run', () => {
     const ops = storeOps();
     expect(ops.slice(0, 9)).toEqual([
       'get allNotificationAreSelected',
-      ...SLUGS.map((slug) => `set ${slug}=true`),
-      ...SLUGS.map((slug) => `get ${slug}`),
+      ...SLUGS.map((slug) => `set topic:${slug}=true`),
+      ...SLUGS.map((slug) => `get topic:${slug}`),
     ]);
     expect(ops.indexOf('set allNotificationAreSelected=true')).toBeGreaterThan(8);
   });
 
   it('without permission removes every choice and topic, bells off', async () => {
-    backing.__INTERNAL_MOCK_STORAGE__.sport = 'true';
+    backing.__INTERNAL_MOCK_STORAGE__['topic:sport'] = 'true';
     await show('denied');
     await waitFor(() => expect(port.unsubscribeFromTopic).toHaveBeenCalledTimes(4));
     expect(topics(port.unsubscribeFromTopic)).toEqual([...SLUGS].sort());
@@ -125,7 +132,7 @@ describe('a later run', () => {
   it('shows the stored choices and touches no topic', async () => {
     Object.assign(backing.__INTERNAL_MOCK_STORAGE__, {
       allNotificationAreSelected: 'true',
-      politica: 'true',
+      'topic:politica': 'true',
     });
     await show();
     await waitFor(() => expect(isOn('politica')).toBe(true));
@@ -152,7 +159,7 @@ describe('a later run', () => {
     port.hasPermission.mockResolvedValue('authorized');
     render(<NotificationPreferences colors={lightColors} navigation={navigation} />);
     await waitFor(() => expect(stored().allNotificationAreSelected).toBe('true'));
-    expect(stored()).toEqual({ allNotificationAreSelected: 'true', toate: 'true' });
+    expect(stored()).toEqual({ allNotificationAreSelected: 'true', 'topic:toate': 'true' });
     expect(topics(port.subscribeToTopic)).toEqual(['toate']);
     expect(screen.queryByTestId(/^topic-/)).toBeNull();
   });
@@ -169,8 +176,8 @@ describe('the bells', () => {
     expect(topics(port.unsubscribeFromTopic)).toEqual(['sport', 'toate']);
     expect(stored()).toEqual({
       allNotificationAreSelected: 'true',
-      actualitate: 'true',
-      politica: 'true',
+      'topic:actualitate': 'true',
+      'topic:politica': 'true',
     });
     expect(isOn('sport')).toBe(false);
 
@@ -178,7 +185,7 @@ describe('the bells', () => {
     fireEvent.press(bell('sport'));
     await waitFor(() => expect(port.subscribeToTopic).toHaveBeenCalledTimes(2));
     expect(topics(port.subscribeToTopic)).toEqual(['sport', 'toate']);
-    expect(stored()).toMatchObject({ sport: 'true', toate: 'true' });
+    expect(stored()).toMatchObject({ 'topic:sport': 'true', 'topic:toate': 'true' });
     expect(isOn('sport')).toBe(true);
   });
 
@@ -188,7 +195,7 @@ describe('the bells', () => {
     fireEvent.press(bell('sport'));
     await waitFor(() => expect(port.subscribeToTopic).toHaveBeenCalledWith('sport'));
     expect(topics(port.subscribeToTopic)).toEqual(['sport']);
-    expect(stored()).toEqual({ allNotificationAreSelected: 'true', sport: 'true' });
+    expect(stored()).toEqual({ allNotificationAreSelected: 'true', 'topic:sport': 'true' });
   });
 
   it('without permission leads to the settings and changes nothing', async () => {
@@ -214,7 +221,7 @@ describe('the bells', () => {
     fireEvent.press(bell('sport'));
     await waitFor(() => expect(isOn('sport')).toBe(true));
     expect(topics(port.subscribeToTopic)).toEqual(['sport']);
-    expect(stored()).toEqual({ allNotificationAreSelected: 'true', sport: 'true' });
+    expect(stored()).toEqual({ allNotificationAreSelected: 'true', 'topic:sport': 'true' });
     expect(isOn('politica')).toBe(false);
   });
 
@@ -296,5 +303,42 @@ describe('the app state', () => {
     await act(async () => appStateListener('active'));
     expect(port.hasPermission).toHaveBeenCalled();
     expect(global.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a store that refuses every write (full, or switched off)', () => {
+  const originals = { setItem: backing.setItem, removeItem: backing.removeItem };
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    const refuse = jest.fn(() => {
+      throw new Error('QuotaExceededError');
+    });
+    Object.assign(backing, { setItem: refuse, removeItem: refuse });
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    Object.assign(backing, originals);
+    // Written again, now that the store takes it, each key leaves the store's memory.
+    const keys = ['allNotificationAreSelected', ...SLUGS.map((slug) => `topic:${slug}`)];
+    await Promise.all(keys.map((key) => keyValueStore.removeItem(key)));
+    warn.mockRestore();
+  });
+
+  it('keeps the choices in memory: the bells show, topics follow, a press still counts', async () => {
+    port.hasPermission.mockResolvedValue('authorized');
+    render(<NotificationPreferences colors={lightColors} navigation={navigation} />);
+    await screen.findByTestId('topic-sport');
+    await waitFor(() =>
+      expect(['actualitate', 'politica', 'sport'].map(isOn)).toEqual([true, true, true]),
+    );
+    expect(topics(port.subscribeToTopic)).toEqual([...SLUGS].sort());
+    expect(stored()).toEqual({});
+    expect(warn.mock.calls.map(([text]) => String(text))).toContainEqual(
+      expect.stringContaining('"topic:sport" failed, kept in memory'),
+    );
+
+    fireEvent.press(bell('sport'));
+    await waitFor(() => expect(topics(port.unsubscribeFromTopic)).toEqual(['sport', 'toate']));
+    expect(isOn('sport')).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { setupPush } from '../setup';
 // The set-up on the phone's own push port, with the messaging library's stand-in.
 
 const library = messaging as unknown as Record<string, jest.Mock>;
+const { mockPush } = jest.requireMock('@react-native-firebase/messaging');
 const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
 
 function onPhone(os: 'android' | 'ios', version: number | string) {
@@ -16,6 +17,9 @@ function onPhone(os: 'android' | 'ios', version: number | string) {
 let ask: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  // The library's own prompt was answered in an earlier run; Android's is what is asked.
+  mockPush.reset();
+  mockPush.decided(messaging.AuthorizationStatus.AUTHORIZED);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ask = jest.spyOn(PermissionsAndroid, 'request');
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './types';
 
@@ -41,7 +41,13 @@ export function AlertHost() {
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-label={alert.title || alert.message}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {/* A long message (a push message's whole text) scrolls inside the dialog, by
+              finger too, and the buttons below it stay on screen. */}
+          {alert.message ? (
+            <ScrollView style={styles.messageScroll} testID="alert-message">
+              <Text style={styles.message}>{alert.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable
@@ -71,6 +77,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '80%',
     maxWidth: 360,
+    maxHeight: '85%',
     backgroundColor: '#fff',
     borderRadius: 12,
     paddingTop: 20,
@@ -78,7 +85,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontSize: 17, fontWeight: '700', color: '#020202', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
+  messageScroll: { flexShrink: 1, marginBottom: 12 },
+  message: { fontSize: 15, color: '#333333' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontSize: 15, fontWeight: '700', color: '#FE001A' },

@@ -1,15 +1,24 @@
-import MobileAds, { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+import { useEffect, useState } from 'react';
+import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
+import { startAds } from './adsStart.native';
 import type { BannerAdViewProps } from './types';
 
-// Emulators and simulators get test creatives, never live ones. Set when the app loads, so
-// it holds before the first banner asks for an ad.
-MobileAds()
-  .setRequestConfiguration({ testDeviceIdentifiers: ['EMULATOR'] })
-  .then(() => MobileAds().initialize())
-  .catch((error: unknown) => console.warn('banner ads:', error));
-
+/** Asks for an ad only once the reader's consent allows it; without it the place is given up. */
 export function BannerAdView({ unitId, onAdFailedToLoad }: BannerAdViewProps) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void startAds().then((mayRequest) => {
+      if (!shown) return;
+      if (mayRequest) setReady(true);
+      else onAdFailedToLoad(new Error('no consent to ask for ads'));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [onAdFailedToLoad]);
+  if (!ready) return null;
   return (
     <BannerAd
       unitId={unitId}

@@ -38,5 +38,10 @@ export function withMemoryFallback(backing: KeyValueStore): KeyValueStore {
         unsaved.set(key, null);
       }
     },
+    async getAllKeys() {
+      const keys = new Set(await backing.getAllKeys());
+      unsaved.forEach((value, key) => (value === null ? keys.delete(key) : keys.add(key)));
+      return [...keys];
+    },
   };
 }

@@ -3,6 +3,7 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 /**
@@ -22,5 +23,6 @@ export function createSerialStore(backing: KeyValueStore): KeyValueStore {
     getItem: (key) => enqueue(() => backing.getItem(key)),
     setItem: (key, value) => enqueue(() => backing.setItem(key, value)),
     removeItem: (key) => enqueue(() => backing.removeItem(key)),
+    getAllKeys: () => enqueue(() => backing.getAllKeys()),
   };
 }

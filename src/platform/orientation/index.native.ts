@@ -1,4 +1,7 @@
-import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
+import RNOrientationDirector, {
+  AutoRotation,
+  Orientation,
+} from 'react-native-orientation-director';
 
 import { settledReports } from './settle';
 import type { OrientationReport } from './types';
@@ -19,14 +22,21 @@ const REPORTS: Partial<Record<Orientation, OrientationReport>> = {
   [Orientation.landscapeRight]: 'LANDSCAPE-RIGHT',
 };
 
+// The sensors report turns even while the reader has switched auto-rotate off (Android's
+// setting; iOS answers "unknown" and holds its own lock), and such a turn must not move
+// anything: it counts as no orientation at all.
+const rotationOff = (): boolean =>
+  RNOrientationDirector.isAutoRotationEnabled() === AutoRotation.disabled;
+
 /**
  * Every settled change of the device's orientation until the returned function is called.
- * Lying flat (face up or down) says nothing about a turn and is not reported.
+ * Lying flat (face up or down) says nothing about a turn and is not reported, nor is any
+ * turn while auto-rotate is off.
  */
 export function subscribeOrientation(listener: (report: OrientationReport) => void): () => void {
   const settle = settledReports(listener);
   const subscription = RNOrientationDirector.listenForDeviceOrientationChanges(({ orientation }) =>
-    settle.report(REPORTS[orientation] ?? null),
+    settle.report(rotationOff() ? null : (REPORTS[orientation] ?? null)),
   );
   return () => {
     subscription.remove();

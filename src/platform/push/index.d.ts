@@ -3,6 +3,9 @@ import type { MessageHandler, PermissionStatus, PushMessage } from './types';
 export type { MessageHandler, PermissionStatus, PushMessage } from './types';
 export { isPermitted } from './types';
 
+/** Whether the start's permission request shows the prompt (a phone) or waits for a press (web). */
+export declare const asksAtStart: boolean;
+
 /** Asks the reader for the permission to notify. Rejects where the platform has no notifications. */
 export declare function requestPermission(): Promise<PermissionStatus>;
 /** Whether the permission is held now, without asking. */

@@ -22,6 +22,9 @@ import type { MessageHandler, PermissionStatus, PushMessage } from './types';
 export type { MessageHandler, PermissionStatus, PushMessage } from './types';
 export { isPermitted } from './types';
 
+/** The start asks for the permission, and the system shows its prompt then. */
+export const asksAtStart = true;
+
 const STATUS: Record<number, PermissionStatus> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
   [AuthorizationStatus.DENIED]: 'denied',

@@ -5,6 +5,9 @@ import { clientId, subscribe, unsubscribe } from './web/relay';
 export type { MessageHandler, PermissionStatus, PushMessage } from './types';
 export { isPermitted } from './types';
 
+/** A page never prompts by itself: the reader's first bell press does. */
+export const asksAtStart = false;
+
 // A browser has no messaging service of its own here: the page's server relays the messages
 // sent to the topics this browser chose, and the browser's Notification permission stands in
 // for the phone's.

@@ -1,8 +1,8 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { startAds } from '../bannerAds/adsStart.native';
 
-// Only iOS has the prompt; on Android the library answers at once without asking.
+// The prompt belongs to the ads' start, which asks it after the ad network's consent step
+// and before the ad library is set up. Only iOS shows it; on Android the library answers at
+// once without asking.
 export function requestTrackingPermission(): void {
-  requestTrackingPermissionsAsync().catch((error: unknown) =>
-    console.warn('tracking prompt:', error),
-  );
+  void startAds();
 }

@@ -60,6 +60,9 @@ export interface VideoPlayerProps {
   onEnd?: () => void;
   onError?: (error: VideoError) => void;
   onReceiveAdEvent?: (event: AdEvent) => void;
+  /** iOS: the platform's own full-screen player opens, or has closed (its controls' button). */
+  onFullscreenPlayerWillPresent?: () => void;
+  onFullscreenPlayerDidDismiss?: () => void;
   /**
    * The browser refused to start with sound and the player went on muted; a later press
    * (a change of `muted` or `volume`) can bring the sound back. Never called on a phone.

@@ -111,6 +111,17 @@ describe('InlineVideo, iOS and web form', () => {
     });
   });
 
+  it("the platform's own full screen may turn; closed, the screen is held upright again", () => {
+    const orientation = jest.requireMock('expo-screen-orientation');
+    const { unlockAsync: unlock, lockAsync: lock } = orientation;
+    show(<InlineVideo url={URL} postPage />);
+    fireEvent.press(screen.getByTestId('inline-video-play'));
+    act(() => latest().props.onFullscreenPlayerWillPresent?.());
+    expect(unlock).toHaveBeenCalledTimes(1);
+    act(() => latest().props.onFullscreenPlayerDidDismiss?.());
+    expect(lock).toHaveBeenCalledWith(orientation.OrientationLock.PORTRAIT_UP);
+  });
+
   it('in a half card the play mark is no control', () => {
     show(<InlineVideo url={URL} half />);
     expect(screen.queryByTestId('inline-video-play')).toBeNull();

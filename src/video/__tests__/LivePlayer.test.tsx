@@ -9,6 +9,7 @@ import type { VideoPlayerProps } from '../../platform/video';
 import { dimension, tabStyle } from '../../theme';
 import type { LiveTabNavigation } from '../live/chrome';
 import { LivePlayer } from '../live/LivePlayer';
+import { tabNavigation } from './livePlayerHarness';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -51,15 +52,6 @@ const SOURCES = {
   landScapeUrl: 'http://media.test/live/landscape/playlist.m3u8',
   adTagUrl: 'http://ads.test/vast.xml',
 };
-
-function tabNavigation() {
-  return {
-    setOptions: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: jest.fn(() => true),
-  };
-}
 
 const streamingPlayer = (tab: ReturnType<typeof tabNavigation>, covered = false) => (
   <LivePlayer

@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions } from 'react-native';
 import { Orientation } from 'react-native-orientation-director';
 
 import { SETTLE_MS } from '../../platform/orientation/settle';
-import type { LiveTabNavigation } from '../live/chrome';
-import { LivePlayer } from '../live/LivePlayer';
+import { LIVE_SOURCES, renderLivePlayer } from './livePlayerHarness';
 
 // The phone turned in the reader's hand: the orientation port runs for real on the sensor
 // library's stand-in, and the screen turns only while the player has it unlocked.
@@ -22,10 +21,7 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const SOURCES = {
-  portraitUrl: 'http://media.test/live/portrait/playlist.m3u8',
-  landScapeUrl: 'http://media.test/live/landscape/playlist.m3u8',
-};
+const SOURCES = LIVE_SOURCES;
 const UPRIGHT = { width: 390, height: 844, scale: 3, fontScale: 1 };
 const SIDEWAYS = { width: 844, height: 390, scale: 3, fontScale: 1 };
 
@@ -44,24 +40,7 @@ function hold(orientation: Orientation, ms: number) {
   act(() => Dimensions.set({ window, screen: window }));
 }
 
-function renderPlayer() {
-  const tab = {
-    setOptions: jest.fn(),
-    setParams: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-    isFocused: jest.fn(() => true),
-  };
-  render(
-    <LivePlayer
-      sources={SOURCES}
-      audioStatus={false}
-      showPlayer
-      colors={{ backgroundColor: '#fff' }}
-      navigation={tab as unknown as LiveTabNavigation}
-    />,
-  );
-  return tab;
-}
+const renderPlayer = () => renderLivePlayer(SOURCES).tab;
 
 // The stream as the video library's native view receives it.
 const url = () => screen.getByTestId('live-video').props.src.uri;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { subscribeDisplayFullscreenExit } from '../../platform/fullscreen';
+import { useHardwareBack } from '../../platform/hardwareBack';
 import {
   isLandscape,
   lockPortrait,
@@ -50,6 +51,8 @@ export function useFullscreen(
   const leaveFullscreen = useCallback(() => {
     if (current.current) _toggleFullscreen();
   }, [_toggleFullscreen]);
+  // Back leaves full screen first, rather than the Live tab.
+  useHardwareBack(isFullscreen, leaveFullscreen);
 
   useEffect(() => {
     if (!listening) return undefined;

@@ -147,13 +147,15 @@ describe('BannerAd', () => {
   it.each([
     ['the configured unit', settings('ca-app-pub-1/2'), 'banner-view:ca-app-pub-1/2'],
     ['an empty unit before the configuration is known', undefined, 'banner-view:'],
-  ])('asks for %s', (_case, context, view) => {
+  ])('asks for %s', async (_case, context, view) => {
     draw(<BannerAd />, context);
-    expect(screen.getByTestId(view)).toBeTruthy();
+    // Once the ad network's consent step has answered.
+    expect(await screen.findByTestId(view)).toBeTruthy();
   });
 
-  it('is removed for good once its load fails', () => {
+  it('is removed for good once its load fails', async () => {
     draw(<BannerAd />, settings('u'));
+    await screen.findByTestId('banner-view:u');
     const banner = screen.UNSAFE_getByProps({ unitId: 'u' });
     act(() => banner.props.onAdFailedToLoad(new Error('no fill')));
     expect(screen.queryByTestId('banner-ad')).toBeNull();

@@ -12,6 +12,7 @@ function flakyStore(failing: Set<string>) {
     getItem: async (key) => (fault('get'), data.get(key) ?? null),
     setItem: async (key, value) => (fault('set'), void data.set(key, value)),
     removeItem: async (key) => (fault('remove'), void data.delete(key)),
+    getAllKeys: async () => (fault('keys'), [...data.keys()]),
   };
   return { backing, data };
 }
@@ -53,5 +54,17 @@ describe('withMemoryFallback', () => {
     await store.setItem('network', 'RO');
     await expect(store.getItem('network')).resolves.toBe('RO');
     await expect(store.getItem('sport')).rejects.toThrow('quota');
+  });
+
+  it("lists the keys as the reader's writes left them, those kept in memory among them", async () => {
+    const failing = new Set<string>();
+    const { backing, data } = flakyStore(failing);
+    const store = withMemoryFallback(backing);
+    data.set('kept', 'true');
+    data.set('dropped', 'true');
+    failing.add('set').add('remove');
+    await store.setItem('unsaved', 'true');
+    await store.removeItem('dropped');
+    expect([...(await store.getAllKeys())].sort()).toEqual(['kept', 'unsaved']);
   });
 });

@@ -29,6 +29,7 @@ function slowStore(delays: number[]) {
         data.set(key, value);
       }),
     removeItem: (key) => later(`remove ${key}`, () => void data.delete(key)),
+    getAllKeys: () => later('keys', () => [...data.keys()]),
   };
   return { backing, applied, data };
 }

@@ -1,0 +1,51 @@
+// The bundler's guard of a phone's production bundle: src/app/settings.ts made as Metro
+// makes it (its caller names the platform and whether it bundles for development).
+import { transformSync } from '@babel/core';
+import { join } from 'node:path';
+
+import { RELEASE_LIKE } from '../../scripts/check-native/releaseLike';
+import { RELEASE_VARIABLES, releaseBundleGuard } from '../releaseBundle';
+
+const SETTINGS = join(__dirname, '..', '..', 'src', 'app', 'settings.ts');
+const RELEASE: Record<string, string> = Object.fromEntries(
+  RELEASE_VARIABLES.map((name) => [name, RELEASE_LIKE[name as keyof typeof RELEASE_LIKE]]),
+);
+
+/** What making the settings file reports: the error that stopped it, or nothing. */
+function make(platform: string, isDev: boolean, env: Record<string, string>): unknown {
+  const before = { ...process.env };
+  for (const variable of RELEASE_VARIABLES) delete process.env[variable];
+  Object.assign(process.env, env);
+  try {
+    transformSync('export const settings = {};', {
+      filename: SETTINGS,
+      babelrc: false,
+      configFile: false,
+      caller: { name: 'metro', platform, isDev } as never,
+      plugins: [releaseBundleGuard],
+    });
+    return undefined;
+  } catch (error) {
+    return error;
+  } finally {
+    process.env = before;
+  }
+}
+
+it.each([
+  ['android', 'EXPO_PUBLIC_SITE_URL'],
+  ['ios', 'EXPO_PUBLIC_GEOLOCATION_API_KEY'],
+])('a production %s bundle without %s stops, naming it', (platform, variable) => {
+  const error = make(platform, false, { ...RELEASE, [variable]: '  ' });
+  expect(String(error)).toMatch(
+    new RegExp(`A production ${platform} bundle needs ${variable} \\(see Phone builds`),
+  );
+});
+
+it.each<[string, string, boolean, Record<string, string>]>([
+  ['a production phone bundle with every setting', 'android', false, RELEASE],
+  ['a development phone bundle', 'ios', true, {}],
+  ['the web build', 'web', false, {}],
+])('%s goes through', (_case, platform, isDev, env) => {
+  expect(make(platform, isDev, env)).toBeUndefined();
+});
