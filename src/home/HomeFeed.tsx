@@ -14,6 +14,10 @@ import { useCardSnapping } from './snapping';
 import { useFeedLoad } from './useFeedLoad';
 import { CardPlaceholder } from './widgets';
 
+// A card fills the list's window: the first draw holds one, and one more in case the first
+// row is a shorter one; the list draws the rows after them in its next batch.
+const FIRST_ROWS = 2;
+
 export interface HomeFeedProps {
   navigation: AnyNavigation;
   /** The whole design configuration: the settings object, then the blocks. */
@@ -77,7 +81,7 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
           />
         )
       }
-      initialNumToRender={7}
+      initialNumToRender={FIRST_ROWS}
       // Two screens on either side, beyond the rows drawn at first: a fling moves one card,
       // so nothing further is ever about to show, and a long page stays as light as a short one.
       windowSize={5}
