@@ -20,7 +20,7 @@ function watchFirstBlock(selector: string) {
 const firstBlock = (page: import('@playwright/test').Page) =>
   page.evaluate(() => (window as { __firstBlock?: number }).__firstBlock);
 
-test('no whole icon font is fetched before the first home block; the screens after fetch theirs', async ({
+test('no whole icon font is fetched before the first home block; a later screen fetches its own', async ({
   page,
 }) => {
   await page.addInitScript(watchFirstBlock, BLOCKS);
@@ -30,8 +30,11 @@ test('no whole icon font is fetched before the first home block; the screens aft
   // The header's, the tab bar's and the cards' glyphs are in the page as outlines.
   for (const testId of ['drawer-icon', 'reload-icon', 'tab-home', 'category-label'])
     await expect(page.getByTestId(testId).locator('svg path').first(), testId).toBeVisible();
-  // The drawer's social glyphs come from their font, once the drawer is drawn.
+  // The drawer's glyphs are outlines too; the search screen's come from their font, once shown.
   await page.getByTestId('drawer-icon').click();
+  await expect(page.getByLabel('TikTok').locator('svg path')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('tab-search').click();
   await expect
     .poll(() =>
       page.evaluate(

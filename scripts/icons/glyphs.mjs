@@ -1,6 +1,7 @@
 // Writes src/navigation/icons/glyphPaths.ts: the outlines of the icon-font glyphs that the
-// first screen draws, taken from the fonts themselves, so that the page draws them as SVG
-// and fetches no whole icon font before its first content. Run it after naming a new glyph:
+// first screen and the drawer draw, taken from the fonts themselves, so that the page draws
+// them as SVG, fetches no whole icon font before its first content and carries no glyph map
+// of a whole font in its first script. Run it after naming a new glyph:
 //
 //   node scripts/icons/glyphs.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -24,7 +25,13 @@ const FAMILIES = [
       'bookmarks-outline',
       'chevron-back',
       'home-outline',
+      'logo-facebook',
+      'logo-instagram',
+      'logo-twitter',
+      'logo-youtube',
       'menu',
+      'notifications',
+      'notifications-off',
       'play',
       'play-sharp',
       'radio-button-on-outline',
@@ -34,6 +41,7 @@ const FAMILIES = [
   },
   { font: 'AntDesign', map: 'AntDesign', names: ['clock-circle', 'eye', 'reload'] },
   { font: 'FontAwesome5_Solid', map: 'FontAwesome5Free', names: ['list-ul'] },
+  { font: 'FontAwesome5_Brands', map: 'FontAwesome5Free', names: ['tiktok'] },
 ];
 
 const lines = [];

@@ -149,12 +149,13 @@ function compositeContours(data, at, glyph) {
   return result;
 }
 
-const number = (value) => String(Math.round(value * 10) / 10);
-
-/** One contour as SVG path commands, with y turned downwards from `top`. */
-function contourPath(contour, top) {
+/**
+ * One contour as SVG path commands, with y turned downwards from `top`: whole font units (a
+ * 1000th of an em or so, too small to see), each point relative to the one before, so that
+ * the outline stays short in the app's script.
+ */
+function contourPath(contour, top, pen) {
   if (!contour.length) return '';
-  const point = ({ x, y }) => `${number(x)} ${number(top - y)}`;
   const middle = (p, q) => ({ x: (p.x + q.x) / 2, y: (p.y + q.y) / 2, on: true });
   const startIndex = contour.findIndex((p) => p.on);
   const start = startIndex < 0 ? middle(contour[0], contour[1]) : contour[startIndex];
@@ -162,19 +163,34 @@ function contourPath(contour, top) {
     startIndex < 0
       ? [...contour.slice(1), contour[0]]
       : [...contour.slice(startIndex + 1), ...contour.slice(0, startIndex)];
-  let path = `M${point(start)}`;
+  const at = (p) => ({ x: Math.round(p.x), y: Math.round(top - p.y) });
+  const from = (p, origin) => `${at(p).x - origin.x} ${at(p).y - origin.y}`;
+  const moveTo = (p) => Object.assign(pen, at(p));
+  let path = `m${from(start, pen)}`;
+  moveTo(start);
+  const subpathStart = { ...pen };
   let control;
+  const curve = (to) => {
+    const text = `q${from(control, pen)} ${from(to, pen)}`;
+    moveTo(to);
+    return text;
+  };
   for (const p of [...ordered, start]) {
     if (p.on) {
-      path += control ? `Q${point(control)} ${point(p)}` : `L${point(p)}`;
+      if (control) path += curve(p);
+      else {
+        path += `l${from(p, pen)}`;
+        moveTo(p);
+      }
       control = undefined;
     } else if (control) {
-      const between = middle(control, p);
-      path += `Q${point(control)} ${point(between)}`;
+      path += curve(middle(control, p));
       control = p;
     } else control = p;
   }
-  return `${path}Z`;
+  // A closed subpath leaves the pen where it began.
+  Object.assign(pen, subpathStart);
+  return `${path}z`;
 }
 
 /**
@@ -197,9 +213,13 @@ export function readFont(data) {
       return {
         width: advance(index),
         height: ascender - descender,
-        d: contours(data, at, index)
-          .map((contour) => contourPath(contour, ascender))
-          .join(''),
+        d: (() => {
+          const pen = { x: 0, y: 0 };
+          return contours(data, at, index)
+            .map((contour) => contourPath(contour, ascender, pen))
+            .join('')
+            .replace(/ -/g, '-');
+        })(),
       };
     },
   };

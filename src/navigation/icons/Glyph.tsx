@@ -1,13 +1,14 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { glyphBox, type GlyphProps } from './glyphBox';
 
 /** An icon-font glyph drawn from its outline, in the box its text would take; decorative. */
-export function Glyph({ name, size, color, style }: GlyphProps & { style?: StyleProp<ViewStyle> }) {
+export function Glyph({ name, size, color, style, testID }: GlyphProps) {
   const { d, viewBox, width, height } = glyphBox(name, size);
   return (
     <View
+      testID={testID}
       style={[{ width, height }, style]}
       accessible={false}
       importantForAccessibility="no-hide-descendants"

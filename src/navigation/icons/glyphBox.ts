@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { glyphPaths, type GlyphName } from './glyphPaths';
 
 export type { GlyphName } from './glyphPaths';
@@ -7,6 +9,8 @@ export interface GlyphProps {
   /** The font size the glyph would be drawn at as text. */
   size: number;
   color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The glyph's outline and the box it takes at `size`, the box its text would take. */
