@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { AnyNavigation } from '../navigation/routes';
 import { reachability } from '../platform/reachability';
-import { useMarkFirstContent } from '../ui/firstContent';
+import { onFirstContent, useMarkFirstContent } from '../ui/firstContent';
 import { RetryMessage } from '../ui/RetryMessage';
 import { cardHeight, isTablet } from '../theme';
 import { BlockRetry } from './BlockRetry';
@@ -14,9 +14,9 @@ import { useCardSnapping } from './snapping';
 import { useFeedLoad } from './useFeedLoad';
 import { CardPlaceholder } from './widgets';
 
-// A card fills the list's window: the first draw holds one, and one more in case the first
-// row is a shorter one; the list draws the rows after them in its next batch.
-const FIRST_ROWS = 2;
+// The first draw holds the rows that fit the screen: a card fills it, and one more row in
+// case the first is a shorter one. The rest of the page joins them once that frame is drawn.
+const FIRST_DRAW_ROWS = 2;
 
 export interface HomeFeedProps {
   navigation: AnyNavigation;
@@ -40,6 +40,8 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
   const [firstConfig] = useState(() => designConfig);
   const { feed, retryBlock } = useFeedLoad(firstConfig);
   const snapping = useCardSnapping<LayoutBlock>(cardHeight);
+  const [wholePage, setWholePage] = useState(false);
+  useEffect(() => onFirstContent(() => setWholePage(true)), []);
 
   useEffect(() => {
     let shown = true;
@@ -66,7 +68,7 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
 
   return (
     <FlatList
-      data={rows}
+      data={wholePage ? rows : rows.slice(0, FIRST_DRAW_ROWS)}
       extraData={feed}
       keyExtractor={(_block, index) => String(index)}
       renderItem={({ item }) =>
@@ -81,7 +83,7 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
           />
         )
       }
-      initialNumToRender={FIRST_ROWS}
+      initialNumToRender={7}
       // Two screens on either side, beyond the rows drawn at first: a fling moves one card,
       // so nothing further is ever about to show, and a long page stays as light as a short one.
       windowSize={5}

@@ -32,20 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-/**
- * The feed cards drawn, once the list has a window tall enough for every row: its first
- * draw holds only what fits a phone's screen.
- */
-async function cardsInTallWindow() {
-  const list = screen.getByTestId('home-feed');
-  fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } },
-  });
-  fireEvent(list, 'contentSizeChange', 400, 1000);
-  await waitFor(() => expect(screen.getAllByTestId('feed-card').length).toBeGreaterThan(1));
-  return screen.getAllByTestId('feed-card');
-}
-
 /** How many distinct addresses the entries of a configuration name. */
 const entryAddresses = (config: readonly unknown[]): number =>
   new Set(config.map((entry) => fetchServiceUrl(entry as LayoutBlock))).size;
@@ -65,7 +51,7 @@ describe('HomeScreen', () => {
     renderHome(config);
     expect(screen.getByTestId('card-placeholder')).toBeTruthy();
     expect(await screen.findByText('Cele mai citite')).toBeTruthy();
-    expect(await cardsInTallWindow()).toHaveLength(2);
+    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
     expect(screen.queryByTestId('card-placeholder')).toBeNull();
     // The categories, then one request per entry address, the settings object included;
     // entries that name the same address share one request.
@@ -120,7 +106,7 @@ describe('HomeScreen', () => {
     const served = failing(matches, 1);
     renderHome(designConfig());
     expect(await screen.findByText('Cele mai citite')).toBeTruthy();
-    expect(await cardsInTallWindow()).toHaveLength(2);
+    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
     expect(screen.queryByTestId('block-retry')).toBeNull();
     expect(asked(served, HEADLINES)).toHaveLength(headlineRequests);
   });
@@ -131,7 +117,7 @@ describe('HomeScreen', () => {
     renderHome(designConfig());
     expect(await screen.findByText('Nu am putut încărca această secțiune.')).toBeTruthy();
     // The blocks that answered are drawn, all at once, and the page has no retry of its own.
-    expect(await cardsInTallWindow()).toHaveLength(2);
+    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
     expect(screen.queryByText('Cele mai citite')).toBeNull();
     expect(screen.queryByText('Nu am putut încărca conținutul.')).toBeNull();
     expect(screen.queryByTestId('card-placeholder')).toBeNull();
