@@ -1,6 +1,6 @@
 // Scrolling the home page as a reader does with a wheel, timed inside the page: the frames
 // the page dropped and its long tasks over ten seconds.
-import { HOME_BLOCKS, openPage } from './visits.mjs';
+import { openLongHome, openPage } from './visits.mjs';
 
 const SCROLL_MS = 10_000;
 const FRAME_MS = 1000 / 60;
@@ -37,13 +37,7 @@ function dropped(frames) {
 export async function homeScrolling(browser, profile, origin) {
   const { page, close } = await openPage(browser, profile);
   try {
-    await page.route('**/design-config.json', (route) =>
-      route.request().method() === 'GET'
-        ? route.continue({ url: `${origin}/design-config.json?blocks=${BLOCKS}` })
-        : route.continue(),
-    );
-    await page.goto(origin);
-    await page.locator(HOME_BLOCKS).first().waitFor({ timeout: 90_000 });
+    await openLongHome(page, origin, BLOCKS);
     // The start's deferred work (fonts, the drawer, the offline shell) is not the scrolling's.
     await page.waitForTimeout(5000);
     await page.mouse.move(195, 420);

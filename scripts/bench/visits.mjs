@@ -218,6 +218,17 @@ async function scrollToEnd(page, testId) {
   }
 }
 
+/** Opens a home page of `blocks` blocks (the service stretches its configuration) until it draws. */
+export async function openLongHome(page, origin, blocks) {
+  await page.route('**/design-config.json', (route) =>
+    route.request().method() === 'GET'
+      ? route.continue({ url: `${origin}/design-config.json?blocks=${blocks}` })
+      : route.continue(),
+  );
+  await page.goto(origin);
+  await page.locator(HOME_BLOCKS).first().waitFor({ timeout: 90_000 });
+}
+
 /**
  * DOM nodes of a home page of `blocks` blocks: at first, and at the end of the page, reached
  * by scrolling 40 screens as a reader would and then jumping to the end.
@@ -225,13 +236,7 @@ async function scrollToEnd(page, testId) {
 export async function homeDom(browser, origin, blocks) {
   const { page, close } = await openPage(browser, 'localhost');
   try {
-    await page.route('**/design-config.json', (route) =>
-      route.request().method() === 'GET'
-        ? route.continue({ url: `${origin}/design-config.json?blocks=${blocks}` })
-        : route.continue(),
-    );
-    await page.goto(origin);
-    await page.locator(HOME_BLOCKS).first().waitFor({ timeout: 90_000 });
+    await openLongHome(page, origin, blocks);
     await page.waitForTimeout(1500);
     const nodesAtStart = await domNodes(page);
     for (let step = 0; step < 40; step += 1) {

@@ -8,6 +8,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { format, resolveConfig } from 'prettier';
+
 import { readFont } from './outlines.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -57,9 +59,7 @@ for (const { font, map, names } of FAMILIES) {
   }
 }
 
-writeFileSync(
-  target,
-  `// Made by scripts/icons/glyphs.mjs from the icon fonts' own outlines: do not edit.
+const source = `// Made by scripts/icons/glyphs.mjs from the icon fonts' own outlines: do not edit.
 // In font units (em of them to the font size): each glyph's box is as wide as its advance and
 // as tall as the font's line, as the glyph sits in a line of text.
 export const glyphPaths = {
@@ -67,6 +67,7 @@ ${lines.join('\n')}
 } as const;
 
 export type GlyphName = keyof typeof glyphPaths;
-`,
-);
+`;
+const style = await resolveConfig(target);
+writeFileSync(target, await format(source, { ...style, filepath: target }));
 console.log(`${lines.length} glyphs written to ${target}`);

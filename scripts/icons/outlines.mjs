@@ -1,18 +1,8 @@
 // Reads glyph outlines out of a TrueType font: enough of the format (cmap 4 and 12, loca,
 // glyf with simple and composite glyphs, hhea and hmtx) for the icon fonts the app draws from.
-const ON_CURVE = 1;
-const X_SHORT = 2;
-const Y_SHORT = 4;
-const REPEAT = 8;
-const X_SAME_OR_POSITIVE = 16;
-const Y_SAME_OR_POSITIVE = 32;
-
-const WORD_ARGS = 1;
-const XY_VALUES = 2;
-const SCALE = 8;
-const MORE = 0x20;
-const XY_SCALE = 0x40;
-const TWO_BY_TWO = 0x80;
+// A simple glyph's point flags, and a composite glyph's component flags.
+const POINT = { onCurve: 1, xShort: 2, yShort: 4, repeat: 8, xSame: 16, ySame: 32 };
+const PART = { words: 1, xyValues: 2, scale: 8, more: 0x20, xyScale: 0x40, twoByTwo: 0x80 };
 
 function tables(data) {
   const count = data.readUInt16BE(4);
@@ -91,7 +81,7 @@ function simpleContours(data, glyph, count) {
   while (flags.length < points) {
     const flag = data.readUInt8(cursor++);
     flags.push(flag);
-    if (flag & REPEAT) for (let n = data.readUInt8(cursor++); n > 0; n -= 1) flags.push(flag);
+    if (flag & POINT.repeat) for (let n = data.readUInt8(cursor++); n > 0; n -= 1) flags.push(flag);
   }
   const axis = (short, same) => {
     let value = 0;
@@ -106,14 +96,14 @@ function simpleContours(data, glyph, count) {
       return value;
     });
   };
-  const xs = axis(X_SHORT, X_SAME_OR_POSITIVE);
-  const ys = axis(Y_SHORT, Y_SAME_OR_POSITIVE);
+  const xs = axis(POINT.xShort, POINT.xSame);
+  const ys = axis(POINT.yShort, POINT.ySame);
   const result = [];
   let first = 0;
   for (const last of lastPoints) {
     const contour = [];
     for (let point = first; point <= last; point += 1)
-      contour.push({ x: xs[point], y: ys[point], on: Boolean(flags[point] & ON_CURVE) });
+      contour.push({ x: xs[point], y: ys[point], on: Boolean(flags[point] & POINT.onCurve) });
     result.push(contour);
     first = last + 1;
   }
@@ -123,24 +113,24 @@ function simpleContours(data, glyph, count) {
 function compositeContours(data, at, glyph) {
   const result = [];
   let cursor = glyph + 10;
-  for (let flags = MORE; flags & MORE;) {
+  for (let flags = PART.more; flags & PART.more;) {
     flags = data.readUInt16BE(cursor);
     const part = data.readUInt16BE(cursor + 2);
     cursor += 4;
-    const words = flags & WORD_ARGS;
+    const words = flags & PART.words;
     const dx = words ? data.readInt16BE(cursor) : data.readInt8(cursor);
     const dy = words ? data.readInt16BE(cursor + 2) : data.readInt8(cursor + 1);
     cursor += words ? 4 : 2;
-    if (!(flags & XY_VALUES)) throw new Error('composite glyphs placed by points are not read');
+    if (!(flags & PART.xyValues)) throw new Error('composite glyphs placed by points are not read');
     const f2dot14 = () => {
       const value = data.readInt16BE(cursor) / 16384;
       cursor += 2;
       return value;
     };
     let [a, b, c, d] = [1, 0, 0, 1];
-    if (flags & SCALE) a = d = f2dot14();
-    else if (flags & XY_SCALE) [a, d] = [f2dot14(), f2dot14()];
-    else if (flags & TWO_BY_TWO) [a, b, c, d] = [f2dot14(), f2dot14(), f2dot14(), f2dot14()];
+    if (flags & PART.scale) a = d = f2dot14();
+    else if (flags & PART.xyScale) [a, d] = [f2dot14(), f2dot14()];
+    else if (flags & PART.twoByTwo) [a, b, c, d] = [f2dot14(), f2dot14(), f2dot14(), f2dot14()];
     for (const contour of contours(data, at, part))
       result.push(
         contour.map(({ x, y, on }) => ({ x: a * x + c * y + dx, y: b * x + d * y + dy, on })),
