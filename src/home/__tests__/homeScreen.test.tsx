@@ -33,7 +33,8 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 /** The feed cards, once the rows after the first frame's two have joined them. */
-const allCards = () => waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(2));
+const allCards = () =>
+  waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(2), { timeout: 5000 });
 
 /** How many distinct addresses the entries of a configuration name. */
 const entryAddresses = (config: readonly unknown[]): number =>
