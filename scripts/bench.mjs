@@ -102,6 +102,7 @@ async function scrolling(browser, origin) {
     longTasksPer10s: median(runs.map(({ longTasks }) => longTasks.length)),
     longTaskMsPer10s: median(runs.map(({ longTasks }) => longTasks.reduce((a, b) => a + b, 0))),
     longestTaskMs,
+    scrolledPx: perRun('scrolledPx'),
     targets: SCROLL_TARGETS,
     met:
       droppedPercent <= SCROLL_TARGETS.droppedPercent &&
@@ -138,7 +139,7 @@ function print(report) {
   const scroll = report.scrolling;
   line(
     'home wheel scrolling at CPU 4×, per 10 s',
-    `${scroll.droppedPercent} % frames dropped (target ≤ ${scroll.targets.droppedPercent} %), ${scroll.longTasksPer10s} long tasks (${scroll.longTaskMsPer10s} ms), longest ${scroll.longestTaskMs} ms (target ≤ ${scroll.targets.longestTaskMs} ms): ${verdict(scroll.met)}`,
+    `${scroll.scrolledPx} px, ${scroll.droppedPercent} % frames dropped (target ≤ ${scroll.targets.droppedPercent} %), ${scroll.longTasksPer10s} long tasks (${scroll.longTaskMsPer10s} ms), longest ${scroll.longestTaskMs} ms (target ≤ ${scroll.targets.longestTaskMs} ms): ${verdict(scroll.met)}`,
   );
   const visit = report.homeVisit;
   line(

@@ -5,9 +5,10 @@ import { openLongHome, openPage } from './visits.mjs';
 const SCROLL_MS = 10_000;
 const FRAME_MS = 1000 / 60;
 // A wheel turn this far, this often. The home page snaps to its cards, and a shorter turn
-// snaps back where it was; this one moves one card, about three cards a second.
+// snaps back where it was; this one moves one card, and a turn during the card's glide is
+// lost, so they come once the glide is over: about one and a half cards a second.
 const WHEEL_STEP_PX = 400;
-const WHEEL_EVERY_MS = 300;
+const WHEEL_EVERY_MS = 600;
 // A long home page, so that ten seconds never reach its end.
 const BLOCKS = 60;
 
