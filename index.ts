@@ -3,14 +3,11 @@ import './src/app/earlyStart';
 
 import { AppRegistry } from 'react-native';
 
-import { askFeedEarly } from './src/app/earlyFeed';
 import { APP_NAME, Entry } from './src/app/Entry';
 import { backgroundMessageHandler } from './src/notifications/background';
 import { startApp } from './src/platform/appStart';
 import { registerBackgroundHandler } from './src/platform/push';
 
-// Runs on once the early answers have come, which is after all of the app's code has loaded.
-void askFeedEarly();
 registerBackgroundHandler(backgroundMessageHandler);
 AppRegistry.registerComponent(APP_NAME, () => Entry);
 startApp(APP_NAME);

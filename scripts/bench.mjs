@@ -1,9 +1,11 @@
 // Measures the web build as a reader meets it on a first visit, against a blank Expo app
 // with the same navigators (drawer → four tabs → native stacks) that this script builds with
-// the app's toolchain, both served by the local content service (compressed), on localhost
-// and on an emulated 20 Mbit/s, 20 ms link: the first home block, the start-up script, the
-// requests of one home visit, the Live tab's first frame against a bare hls.js page, and
-// the DOM size of long home pages and episode lists. Writes bench-results/web.json.
+// the app's toolchain, both served by the local content service (compressed), in four
+// profiles (localhost, an emulated 20 Mbit/s 20 ms link, slow 4G, and a CPU four times
+// slower): the first home block, each against its target; the start-up script; the
+// requests of one home visit; the Live tab's first frame against a bare hls.js page; wheel
+// scrolling of the home page with the CPU four times slower; and the DOM size of long home
+// pages and episode lists. Writes bench-results/web.json.
 // Needs the app's web build in dist/ (npm run bench builds it) and Chromium.
 import { execSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { BASELINE_TEST_ID, buildBaseline } from './bench/baseline.mjs';
+import { homeScrolling } from './bench/scrolling.mjs';
 import { startService } from './bench/services.mjs';
 import { settleCompression, startupSizes } from './bench/sizes.mjs';
 import {
@@ -29,6 +32,10 @@ import {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appPort = Number(process.env.BENCH_PORT ?? 8099);
 const VISITS = Math.max(9, Number(process.env.BENCH_VISITS ?? 9));
+// Scrolling runs this many times (ten seconds each); the figures are their medians and the
+// longest task of all of them.
+const SCROLL_RUNS = Math.max(3, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
+const SCROLL_TARGETS = { droppedPercent: 5, longestTaskMs: 200 };
 const LONG_SHOW = 'stirile';
 
 const median = (values) => {
@@ -60,20 +67,51 @@ async function profile(browser, name, app, baseline) {
     () => firstDraw(browser, name, app.origin, HOME_BLOCKS),
     () => firstDraw(browser, name, baseline.origin, `[data-testid="${BASELINE_TEST_ID}"]`),
   );
+  const firstBlockRatio = ratio(home.first.median, home.second.median);
+  const figures = {
+    firstHomeBlockMs: home.first,
+    baselineFirstRenderMs: home.second,
+    firstBlockRatio,
+    target: PROFILES[name].target,
+    met: firstBlockRatio <= PROFILES[name].target,
+  };
+  if (!PROFILES[name].live) return figures;
   say(`${name}: Live tab against the bare hls.js page`);
   const live = await alternate(
     () => liveTabToFirstFrame(browser, name, app.origin),
     () => bareHlsFirstFrame(browser, name, baseline.origin),
   );
   return {
-    firstHomeBlockMs: home.first,
-    baselineFirstRenderMs: home.second,
-    firstBlockRatio: ratio(home.first.median, home.second.median),
+    ...figures,
     liveTabToFirstFrameMs: live.first,
     bareHlsFirstFrameMs: live.second,
     liveRatio: ratio(live.first.median, live.second.median),
   };
 }
+
+async function scrolling(browser, origin) {
+  const runs = [];
+  for (let run = 0; run < SCROLL_RUNS; run += 1)
+    runs.push(await homeScrolling(browser, 'cpu4', origin));
+  const perRun = (key) => median(runs.map((figures) => figures[key]));
+  const longestTaskMs = Math.max(0, ...runs.flatMap(({ longTasks }) => longTasks));
+  const droppedPercent = perRun('droppedPercent');
+  return {
+    profile: 'cpu4',
+    droppedPercent,
+    longTasksPer10s: median(runs.map(({ longTasks }) => longTasks.length)),
+    longTaskMsPer10s: median(runs.map(({ longTasks }) => longTasks.reduce((a, b) => a + b, 0))),
+    longestTaskMs,
+    scrolledPx: perRun('scrolledPx'),
+    targets: SCROLL_TARGETS,
+    met:
+      droppedPercent <= SCROLL_TARGETS.droppedPercent &&
+      longestTaskMs <= SCROLL_TARGETS.longestTaskMs,
+    runs,
+  };
+}
+
+const verdict = (met) => (met ? 'met' : 'MISSED');
 
 function print(report) {
   const line = (label, value) => console.log(`${label.padEnd(46)} ${value}`);
@@ -86,8 +124,9 @@ function print(report) {
     console.log(`[${name}]`);
     line(
       '  first home block / baseline first render',
-      `${figures.firstHomeBlockMs.median} / ${figures.baselineFirstRenderMs.median} ms = ${figures.firstBlockRatio}×`,
+      `${figures.firstHomeBlockMs.median} / ${figures.baselineFirstRenderMs.median} ms = ${figures.firstBlockRatio}× (target ≤ ${figures.target}×: ${verdict(figures.met)})`,
     );
+    if (!figures.liveRatio) continue;
     line(
       '  Live tap → first frame / bare hls.js page',
       `${figures.liveTabToFirstFrameMs.median} / ${figures.bareHlsFirstFrameMs.median} ms = ${figures.liveRatio}×`,
@@ -95,7 +134,12 @@ function print(report) {
   }
   line(
     'start-up script gzip, app / baseline',
-    `${(size.app.gzip / 1024).toFixed(0)} / ${(size.baseline.gzip / 1024).toFixed(0)} KB = ${size.gzipRatio}× (raw ${(size.app.bytes / 1024).toFixed(0)} / ${(size.baseline.bytes / 1024).toFixed(0)} KB, brotli ${(size.app.brotli / 1024).toFixed(0)} / ${(size.baseline.brotli / 1024).toFixed(0)} KB)`,
+    `${(size.app.gzip / 1024).toFixed(0)} / ${(size.baseline.gzip / 1024).toFixed(0)} KB = ${size.gzipRatio}× (target ≤ 1×: ${verdict(size.gzipRatio <= 1)}; raw ${(size.app.bytes / 1024).toFixed(0)} / ${(size.baseline.bytes / 1024).toFixed(0)} KB, brotli ${(size.app.brotli / 1024).toFixed(0)} / ${(size.baseline.brotli / 1024).toFixed(0)} KB, of which inline ${(size.app.inline.gzip / 1024).toFixed(1)} KB gzip)`,
+  );
+  const scroll = report.scrolling;
+  line(
+    'home wheel scrolling at CPU 4×, per 10 s',
+    `${scroll.scrolledPx} px, ${scroll.droppedPercent} % frames dropped (target ≤ ${scroll.targets.droppedPercent} %), ${scroll.longTasksPer10s} long tasks (${scroll.longTaskMsPer10s} ms), longest ${scroll.longestTaskMs} ms (target ≤ ${scroll.targets.longestTaskMs} ms): ${verdict(scroll.met)}`,
   );
   const visit = report.homeVisit;
   line(
@@ -149,6 +193,8 @@ try {
   for (const name of Object.keys(PROFILES))
     report.profiles[name] = await profile(browser, name, app, baseline);
   report.startupScript = { ...sizes, gzipRatio: ratio(sizes.app.gzip, sizes.baseline.gzip) };
+  say('wheel scrolling of the home page at CPU 4×');
+  report.scrolling = await scrolling(browser, app.origin);
   say('one home visit, long home pages, long episode lists');
   report.homeVisit = await homeVisitRequests(browser, app.origin);
   report.homeDom = [];

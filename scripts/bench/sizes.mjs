@@ -1,4 +1,5 @@
-// What a first visit must download before the app can start: the scripts index.html loads.
+// What a first visit must download before the app can start: the scripts index.html loads,
+// and the scripts it holds inline.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -20,19 +21,33 @@ const brotliAt = (quality, data) =>
 // (5) and its best (11) setting.
 const brotliKept = (data) => Math.min(brotliAt(5, data), brotliAt(11, data));
 
-/** Bytes of the start-up scripts as built, gzipped (level 9) and in brotli (quality 11). */
+/** The code of the scripts that a build's index.html holds itself, joined. */
+function inlineScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([^]*?)<\/script>/g)]
+    .map((match) => match[1])
+    .join('\n');
+}
+
+const measured = (data) => ({
+  bytes: data.length,
+  gzip: gzipSync(data, { level: 9 }).length,
+  brotli: brotliKept(data),
+});
+
+/**
+ * Bytes of the start-up scripts as built, gzipped (level 9) and in brotli (quality 11): the
+ * files, and the inline code (counted as if sent alone, which overstates it a little).
+ */
 export function startupSizes(dist) {
-  const files = startupScripts(dist).map((script) => {
-    const data = readFileSync(join(dist, script.replace(/^\//, '')));
-    return {
-      script,
-      bytes: data.length,
-      gzip: gzipSync(data, { level: 9 }).length,
-      brotli: brotliKept(data),
-    };
-  });
-  const total = (key) => files.reduce((sum, file) => sum + file[key], 0);
-  return { files, bytes: total('bytes'), gzip: total('gzip'), brotli: total('brotli') };
+  const files = startupScripts(dist).map((script) => ({
+    script,
+    ...measured(readFileSync(join(dist, script.replace(/^\//, '')))),
+  }));
+  const code = inlineScripts(dist);
+  const inline = code ? measured(Buffer.from(code)) : { bytes: 0, gzip: 0, brotli: 0 };
+  const total = (key) => files.reduce((sum, file) => sum + file[key], inline[key]);
+  return { files, inline, bytes: total('bytes'), gzip: total('gzip'), brotli: total('brotli') };
 }
 
 /**

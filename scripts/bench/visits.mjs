@@ -3,15 +3,26 @@
 // the element has a box.
 const VIEWPORT = { width: 390, height: 844 };
 
+/**
+ * The conditions of a visit: the link (Chromium's network emulation) and how much slower the
+ * CPU runs; each with the first home block's target against the baseline, and whether the
+ * Live tab is timed there too.
+ */
 export const PROFILES = {
-  localhost: undefined,
+  localhost: { target: 1.3, live: true },
   // 20 Mbit/s both ways, 20 ms added to every round trip.
   link20: {
-    offline: false,
-    latency: 20,
-    downloadThroughput: 2_500_000,
-    uploadThroughput: 2_500_000,
+    target: 1.25,
+    live: true,
+    network: { latency: 20, downloadThroughput: 2_500_000, uploadThroughput: 2_500_000 },
   },
+  // Slow 4G as Chromium's own presets have it: 1.6 Mbit/s down, 750 kbit/s up, 150 ms.
+  slow4g: {
+    target: 1.1,
+    network: { latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 },
+  },
+  // A mid-range phone: the CPU four times slower, on localhost.
+  cpu4: { target: 1.5, cpuSlowdown: 4 },
 };
 
 export const HOME_BLOCKS = [
@@ -28,12 +39,14 @@ export const HOME_BLOCKS = [
 export async function openPage(browser, profile) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  if (PROFILES[profile]) {
-    const cdp = await context.newCDPSession(page);
+  const { network, cpuSlowdown } = PROFILES[profile];
+  const cdp = await context.newCDPSession(page);
+  if (network) {
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', PROFILES[profile]);
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
   }
-  return { page, close: () => context.close() };
+  if (cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, cdp, close: () => context.close() };
 }
 
 /** Runs in the page before its own scripts: notes the frame in which `selector` first has a box. */
@@ -205,6 +218,17 @@ async function scrollToEnd(page, testId) {
   }
 }
 
+/** Opens a home page of `blocks` blocks (the service stretches its configuration) until it draws. */
+export async function openLongHome(page, origin, blocks) {
+  await page.route('**/design-config.json', (route) =>
+    route.request().method() === 'GET'
+      ? route.continue({ url: `${origin}/design-config.json?blocks=${blocks}` })
+      : route.continue(),
+  );
+  await page.goto(origin);
+  await page.locator(HOME_BLOCKS).first().waitFor({ timeout: 90_000 });
+}
+
 /**
  * DOM nodes of a home page of `blocks` blocks: at first, and at the end of the page, reached
  * by scrolling 40 screens as a reader would and then jumping to the end.
@@ -212,13 +236,7 @@ async function scrollToEnd(page, testId) {
 export async function homeDom(browser, origin, blocks) {
   const { page, close } = await openPage(browser, 'localhost');
   try {
-    await page.route('**/design-config.json', (route) =>
-      route.request().method() === 'GET'
-        ? route.continue({ url: `${origin}/design-config.json?blocks=${blocks}` })
-        : route.continue(),
-    );
-    await page.goto(origin);
-    await page.locator(HOME_BLOCKS).first().waitFor({ timeout: 90_000 });
+    await openLongHome(page, origin, blocks);
     await page.waitForTimeout(1500);
     const nodesAtStart = await domNodes(page);
     for (let step = 0; step < 40; step += 1) {

@@ -1,3 +1,5 @@
+import { earlyShelf } from './earlyShelf';
+
 /**
  * The loaders of the start that may take an early answer: the tab bar's first load (the
  * configuration and the latest news), the home feed's first load (the categories and the
@@ -16,7 +18,7 @@ interface Offer {
 // after its answer arrived is no longer the start's, and asks the site itself.
 export const EARLY_ANSWER_LIFETIME_MS = 10_000;
 
-const offers = new Map<string, Offer>();
+const offers = earlyShelf<Offer>().offers;
 
 function drop(url: string, offer: Offer): void {
   clearTimeout(offer.expiry);

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { AnyNavigation } from '../navigation/routes';
 import { isEmptyRow } from './blockLayouts';
 import type { LayoutBlock } from './designConfig';
@@ -21,9 +23,16 @@ export interface BlockRowProps {
 
 /**
  * One row of the home list: the widget its `layout` names, once its answer is in; nothing
- * for an answer without posts, in any layout, rather than a heading over empty tiles.
+ * for an answer without posts, in any layout, rather than a heading over empty tiles. A row
+ * draws again only when its own props change, not each time the list does (a retry's state,
+ * the reachability answer).
  */
-export function BlockRow({ block, navigation, isTablet, isConnected }: BlockRowProps) {
+export const BlockRow = memo(function BlockRow({
+  block,
+  navigation,
+  isTablet,
+  isConnected,
+}: BlockRowProps) {
   if (!block.items || isEmptyRow(block)) return null;
   const items = shownItems(block.items, askedItems(block.numberOfItems));
   const title = typeof block.title === 'string' ? block.title : undefined;
@@ -50,4 +59,4 @@ export function BlockRow({ block, navigation, isTablet, isConnected }: BlockRowP
     default:
       return null;
   }
-}
+});

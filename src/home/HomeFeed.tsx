@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { AnyNavigation } from '../navigation/routes';
 import { reachability } from '../platform/reachability';
-import { useMarkFirstContent } from '../ui/firstContent';
+import { onFirstContent, useMarkFirstContent } from '../ui/firstContent';
 import { RetryMessage } from '../ui/RetryMessage';
 import { cardHeight, isTablet } from '../theme';
 import { BlockRetry } from './BlockRetry';
@@ -13,6 +13,10 @@ import type { LayoutBlock } from './designConfig';
 import { useCardSnapping } from './snapping';
 import { useFeedLoad } from './useFeedLoad';
 import { CardPlaceholder } from './widgets';
+
+// The first draw holds the rows that fit the screen: a card fills it, and one more row in
+// case the first is a shorter one. The rest of the page joins them once that frame is drawn.
+const FIRST_DRAW_ROWS = 2;
 
 export interface HomeFeedProps {
   navigation: AnyNavigation;
@@ -36,6 +40,8 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
   const [firstConfig] = useState(() => designConfig);
   const { feed, retryBlock } = useFeedLoad(firstConfig);
   const snapping = useCardSnapping<LayoutBlock>(cardHeight);
+  const [wholePage, setWholePage] = useState(false);
+  useEffect(() => onFirstContent(() => setWholePage(true)), []);
 
   useEffect(() => {
     let shown = true;
@@ -62,7 +68,7 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
 
   return (
     <FlatList
-      data={rows}
+      data={wholePage ? rows : rows.slice(0, FIRST_DRAW_ROWS)}
       extraData={feed}
       keyExtractor={(_block, index) => String(index)}
       renderItem={({ item }) =>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { byPlatform, headerHeight, isIOS, useColors } from '../theme';
+import { Glyph } from './icons/Glyph';
 import { LogoTitle } from './LogoTitle';
 
 /** Whether the header keeps the platform's hairline shadow under it on iOS. */
@@ -23,7 +23,7 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
       hitSlop={10}
       style={{ paddingLeft: byPlatform({ ios: 10, android: 0 }) }}
     >
-      <Ionicons
+      <Glyph
         name={byPlatform({ ios: 'chevron-back', android: 'arrow-back' })}
         size={26}
         color={iconRed}

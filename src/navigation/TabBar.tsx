@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { checkConnection } from '../app/connectivity';
@@ -11,6 +10,7 @@ import { lockPortrait } from '../platform/orientation';
 import { dimension, isLightTheme, tabStyle, useColors } from '../theme';
 import { Context, DesignLoadContext } from './Context';
 import { useSharedValueLoad } from './designLoad';
+import { Glyph, type GlyphName } from './icons';
 import { HomeStack, LiveStack, SearchStack, ShowsStack } from './stacks';
 import type { DrawerParams, TabParams } from './routes';
 
@@ -20,18 +20,11 @@ const liveOn = require('../assets/liveOn.png');
 const liveOf = require('../assets/liveOf.png');
 const liveOfDark = require('../assets/liveOfDark.png');
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-function TabGlyph({ name, size, focused }: { name: Glyph; size: number; focused: boolean }) {
+function TabGlyph({ name, size, focused }: { name: GlyphName; size: number; focused: boolean }) {
   const { iconRed, iconColor } = useColors();
   return (
     <View style={tabStyle.viewStyle}>
-      <Ionicons
-        name={name}
-        size={size * dimension}
-        color={focused ? iconRed : iconColor}
-        aria-hidden
-      />
+      <Glyph name={name} size={size * dimension} color={focused ? iconRed : iconColor} />
     </View>
   );
 }

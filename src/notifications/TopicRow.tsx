@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { apiUrlV1 } from '../api/base';
 import { queryValue } from '../api/query';
 import { checkConnection } from '../app/connectivity';
 import { useTapGuard } from '../app/tapGuard';
+import { Glyph } from '../navigation/icons';
 import { linkProps } from '../navigation/linking/linkProps';
 import type { PostsListParams } from '../navigation/routes';
 import { hasPermission, isPermitted, openPushSettings } from '../platform/push';
@@ -107,11 +107,10 @@ export function TopicRow({
         accessibilityLabel={`Notificări ${item.title}`}
         testID={`topic-bell-${item.slug}`}
       >
-        <Ionicons
+        <Glyph
           name={on ? 'notifications' : 'notifications-off'}
           size={0.018 * dimension}
           color={on ? customColors.orange : '#c4c4c4'}
-          aria-hidden
         />
       </Pressable>
     </View>

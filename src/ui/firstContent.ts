@@ -32,9 +32,13 @@ export function onFirstContent(listener: Listener): () => void {
   };
 }
 
-/** Marks the first content after the commit in which `shown` became true. */
+/**
+ * Marks the first content once the frame of the commit in which `shown` became true is on
+ * the screen (the frame, then a task after it): the work that waits for the first content
+ * must not hold up the frame that shows it.
+ */
 export function useMarkFirstContent(shown: boolean): void {
   useEffect(() => {
-    if (shown) markFirstContent();
+    if (shown) requestAnimationFrame(() => setTimeout(markFirstContent, 0));
   }, [shown]);
 }

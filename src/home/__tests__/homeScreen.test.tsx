@@ -32,6 +32,10 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
+/** The feed cards, once the rows after the first frame's two have joined them. */
+const allCards = () =>
+  waitFor(() => expect(screen.getAllByTestId('feed-card')).toHaveLength(2), { timeout: 5000 });
+
 /** How many distinct addresses the entries of a configuration name. */
 const entryAddresses = (config: readonly unknown[]): number =>
   new Set(config.map((entry) => fetchServiceUrl(entry as LayoutBlock))).size;
@@ -51,7 +55,7 @@ describe('HomeScreen', () => {
     renderHome(config);
     expect(screen.getByTestId('card-placeholder')).toBeTruthy();
     expect(await screen.findByText('Cele mai citite')).toBeTruthy();
-    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
+    await allCards();
     expect(screen.queryByTestId('card-placeholder')).toBeNull();
     // The categories, then one request per entry address, the settings object included;
     // entries that name the same address share one request.
@@ -106,7 +110,7 @@ describe('HomeScreen', () => {
     const served = failing(matches, 1);
     renderHome(designConfig());
     expect(await screen.findByText('Cele mai citite')).toBeTruthy();
-    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
+    await allCards();
     expect(screen.queryByTestId('block-retry')).toBeNull();
     expect(asked(served, HEADLINES)).toHaveLength(headlineRequests);
   });
@@ -117,7 +121,7 @@ describe('HomeScreen', () => {
     renderHome(designConfig());
     expect(await screen.findByText('Nu am putut încărca această secțiune.')).toBeTruthy();
     // The blocks that answered are drawn, all at once, and the page has no retry of its own.
-    expect(screen.getAllByTestId('feed-card')).toHaveLength(2);
+    await allCards();
     expect(screen.queryByText('Cele mai citite')).toBeNull();
     expect(screen.queryByText('Nu am putut încărca conținutul.')).toBeNull();
     expect(screen.queryByTestId('card-placeholder')).toBeNull();

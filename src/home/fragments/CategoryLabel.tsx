@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { categoryListLink, textField, type CategoryRecord } from '../../api/records';
 import type { PushTarget } from '../../app/linkRoute';
+import { Glyph } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
 import type { AnyNavigation } from '../../navigation/routes';
 import { customColors, dim, useColors } from '../../theme';
@@ -53,12 +53,7 @@ export function CategoryLabel({
   return (
     <Pressable style={styles.row} accessibilityRole="link" testID="category-label" {...link}>
       {fromPost ? (
-        <FontAwesome5
-          name="list-ul"
-          size={dim(0.01)}
-          color={customColors.orange}
-          style={styles.glyph}
-        />
+        <Glyph name="list-ul" size={dim(0.01)} color={customColors.orange} style={styles.glyph} />
       ) : null}
       <Text style={[styles.text, { fontSize, color: color ?? (fromPost ? '#fff' : whiteBlack) }]}>
         {name}

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postCategory, postImage, postKeyword, postViews, textField } from '../../api/records';
 import type { LinkTarget } from '../../app/linkRoute';
+import { Glyph } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { cardHeight, customColors, dim, width } from '../../theme';
 import { CategoryLabel, ItemTitle, KeywordLabel, RelativeDate } from '../fragments';
@@ -63,12 +63,11 @@ export function FeedCard({ item, onItemPress, opens, cardSize }: FeedCardProps) 
           <View style={styles.meta} pointerEvents="box-none">
             {category ? <CategoryLabel category={category} fromPost fontSize={dim(0.013)} /> : null}
             <View style={styles.meta} pointerEvents="none">
-              <AntDesign
+              <Glyph
                 name="clock-circle"
                 size={dim(0.013)}
                 color={customColors.orange}
                 style={styles.clock}
-                aria-hidden
               />
               <RelativeDate data={textField(item, 'date')} isFromPost fontSize={dim(0.013)} />
             </View>
@@ -81,7 +80,7 @@ export function FeedCard({ item, onItemPress, opens, cardSize }: FeedCardProps) 
         </LinearGradient>
         {views ? (
           <View style={styles.views} pointerEvents="none">
-            <AntDesign name="eye" size={dim(0.011)} color={customColors.orange} aria-hidden />
+            <Glyph name="eye" size={dim(0.011)} color={customColors.orange} />
             <Text style={styles.viewsText}>{views}</Text>
           </View>
         ) : null}

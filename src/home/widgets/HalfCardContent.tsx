@@ -61,7 +61,13 @@ export function HalfCardContent({
   const link = linkProps(articleRoute(item), () => open());
   return (
     <View>
-      <Pressable accessibilityRole="button" testID="half-card-media" {...link}>
+      <Pressable
+        accessibilityRole="button"
+        // A video still has no text of its own: the link is named by the article's title.
+        accessibilityLabel={video ? itemTitleText(item) : undefined}
+        testID="half-card-media"
+        {...link}
+      >
         {video ? (
           <InlineVideo url={video} id={id} half={half} fromHalfBlockTablet={tablet || undefined} />
         ) : (

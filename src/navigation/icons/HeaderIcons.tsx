@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { byDevice, dim, dimension, useColors } from '../../theme';
+import { Glyph } from './Glyph';
 
 const headerIconSize = (): number => dim(0.019, 0.016);
 
@@ -26,7 +25,7 @@ export function ShareIcon<Route>({ onShare, route, type }: ShareIconProps<Route>
       hitSlop={10}
       style={{ marginRight: 15 }}
     >
-      <Ionicons name="share-social-sharp" size={headerIconSize()} color={iconColor} aria-hidden />
+      <Glyph name="share-social-sharp" size={headerIconSize()} color={iconColor} />
     </Pressable>
   );
 }
@@ -47,7 +46,7 @@ export function DrawerIcon({ navigation }: { navigation: DrawerOpener }) {
       hitSlop={10}
       style={{ marginLeft: dim(0.015, 0.011) }}
     >
-      <Ionicons name="menu" size={headerIconSize()} color={iconColor} aria-hidden />
+      <Glyph name="menu" size={headerIconSize()} color={iconColor} />
     </Pressable>
   );
 }
@@ -63,7 +62,7 @@ export function ReloadIcon({ onPress }: { onPress: () => void }) {
       hitSlop={10}
       style={{ marginRight: byDevice({ phone: 18, tablet: 0.014 * dimension }) }}
     >
-      <AntDesign name="reload" size={dim(0.016, 0.014)} color={iconColor} aria-hidden />
+      <Glyph name="reload" size={dim(0.016, 0.014)} color={iconColor} />
     </Pressable>
   );
 }

@@ -1,15 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { byDevice, dimension, useColors } from '../../theme';
+import { Glyph } from './Glyph';
 
 export function PlayIcon() {
   return (
-    <Ionicons
+    <Glyph
       name="play-sharp"
       color="#fff"
       size={byDevice({ phone: 15, tablet: 0.015 * dimension })}
-      aria-hidden
     />
   );
 }
@@ -17,7 +16,7 @@ export function PlayIcon() {
 function PlayBadge({ bordered }: { bordered: boolean }) {
   return (
     <View style={[styles.badge, bordered && styles.badgeBorder]}>
-      <Ionicons name="play-sharp" color="#d5d4d4" size={0.034 * dimension} aria-hidden />
+      <Glyph name="play-sharp" color="#d5d4d4" size={0.034 * dimension} />
     </View>
   );
 }
@@ -36,17 +35,18 @@ export function PlayIconMiddle() {
 }
 
 export function AlertIcon() {
-  return (
-    <Ionicons name="alert-circle-outline" color="#fff" size={30} style={styles.alert} aria-hidden />
-  );
+  return <Glyph name="alert-circle-outline" color="#fff" size={30} style={styles.alert} />;
 }
 
 export function BulletListIcon() {
-  const { iconRed, whiteBlack } = useColors();
+  const { iconRed } = useColors();
   return (
-    <Text style={[styles.bullet, { color: whiteBlack }]} aria-hidden>
-      <Ionicons name="radio-button-on-outline" size={0.007 * dimension} color={iconRed} />
-    </Text>
+    <Glyph
+      name="radio-button-on-outline"
+      size={0.007 * dimension}
+      color={iconRed}
+      style={styles.bullet}
+    />
   );
 }
 
@@ -61,11 +61,6 @@ const styles = StyleSheet.create({
   badgeBorder: { borderWidth: 2, borderColor: '#d5d4d4' },
   middle: { position: 'absolute', left: 0, right: 0, top: '35%', alignItems: 'center' },
   alert: { alignSelf: 'center', marginLeft: 20 },
-  // The run is only as tall as its glyph, so the top margin alone places the bullet.
-  bullet: {
-    marginTop: 0.007 * dimension,
-    marginRight: 5,
-    marginLeft: 2,
-    lineHeight: 0.007 * dimension,
-  },
+  // The top margin alone places the bullet.
+  bullet: { marginTop: 0.007 * dimension, marginRight: 5, marginLeft: 2 },
 });

@@ -1,11 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { byPlatform, dimension, useColors } from '../../theme';
 import { externalLinkProps } from '../linking/externalLink';
+import type { GlyphName } from './glyphBox';
+import { Glyph } from './Glyph';
 
 const socialSize = (): number => byPlatform({ ios: 0.023, android: 0.03 }) * dimension;
 
@@ -33,14 +33,14 @@ function SocialLink({ url, label, marginLeft = 0, children }: SocialLinkProps) {
 interface IoniconLinkProps {
   url: string;
   label: string;
-  glyph: ComponentProps<typeof Ionicons>['name'];
+  glyph: GlyphName;
 }
 
 function IoniconLink({ url, label, glyph }: IoniconLinkProps) {
   const { iconRed } = useColors();
   return (
     <SocialLink url={url} label={label}>
-      <Ionicons name={glyph} size={socialSize()} color={iconRed} aria-hidden />
+      <Glyph name={glyph} size={socialSize()} color={iconRed} />
     </SocialLink>
   );
 }
@@ -63,7 +63,7 @@ export function TikTokIcon() {
   const { iconRed } = useColors();
   return (
     <SocialLink url={settings.social.tiktok} label="TikTok" marginLeft={-5}>
-      <FontAwesome5 name="tiktok" brand size={socialSize()} color={iconRed} testID="tiktok-glyph" />
+      <Glyph name="tiktok" size={socialSize()} color={iconRed} testID="tiktok-glyph" />
     </SocialLink>
   );
 }

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { onFirstContent, useMarkFirstContent } from '../firstContent';
 
@@ -29,7 +29,8 @@ describe('the first-content signal', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 
-  it('is marked by the commit in which the content shows, not before', () => {
+  it('is marked once the frame in which the content shows has been drawn, not before', () => {
+    jest.useFakeTimers();
     const listener = jest.fn();
     onFirstContent(listener);
     const { rerender } = renderHook<void, { shown: boolean }>(
@@ -40,6 +41,9 @@ describe('the first-content signal', () => {
     );
     expect(listener).not.toHaveBeenCalled();
     rerender({ shown: true });
+    expect(listener).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
     expect(listener).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlayVideoIcon } from '../../navigation/icons';
+import { Glyph, PlayVideoIcon } from '../../navigation/icons';
 import { dimension } from '../../theme';
 
 export interface VideoThumbnailProps {
@@ -24,7 +23,7 @@ export function VideoThumbnail({ uri, height, half, rounded, onPlay }: VideoThum
     >
       {half ? (
         <View pointerEvents="none">
-          <Ionicons name="play" color="#E5E5E5" size={0.04 * dimension} />
+          <Glyph name="play" color="#E5E5E5" size={0.04 * dimension} />
         </View>
       ) : (
         <Pressable
