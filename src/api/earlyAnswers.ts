@@ -1,4 +1,5 @@
 import { earlyShelf } from './earlyShelf';
+import { fetchWithin } from './fetchWithin';
 
 /**
  * The loaders of the start that may take an early answer: the tab bar's first load (the
@@ -28,13 +29,13 @@ function drop(url: string, offer: Offer): void {
 /**
  * Asks the site now, while the app is still starting, for an answer that the named loaders
  * will want, and answers it. An address already on offer is not asked again: its takers
- * grow by these. A failed answer is dropped at once, so that a loader that comes after the
- * failure asks again rather than take it.
+ * grow by these. A failed answer (the time limit included) is dropped at once, so that a
+ * loader that comes after the failure asks again rather than take it.
  */
 export function askEarly(
   url: string,
   takers: readonly EarlyTaker[],
-  ask: (url: string) => Promise<Response> = fetch,
+  ask: (url: string) => Promise<Response> = fetchWithin,
 ): Promise<Response> {
   const known = offers.get(url);
   if (known) {

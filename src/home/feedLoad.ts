@@ -44,7 +44,7 @@ const loadEntryTwice = async (entry: LayoutBlock): Promise<boolean> =>
  * logged and costs no block.
  */
 export async function loadFeed(config: readonly unknown[]): Promise<ReadonlySet<LayoutBlock>> {
-  const categories = await getJson(categoriesUrl(), 'home feed');
+  const categories = await getJson(categoriesUrl(), { early: 'home feed' });
   if (!categories.ok) console.log('categories:', categories.problem);
   const entries = config.filter(isObject) as LayoutBlock[];
   const answered = await Promise.all(
