@@ -1,4 +1,4 @@
-import { adTagOf } from '../adTag';
+import { adTagOf, handsBackToContent } from '../adTag';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -98,7 +98,7 @@ export function LivePlayer({
   const onReceiveAdEvent = ({ event }: AdEvent) => {
     if (event === 'LOADED') setShowCustomControls(false);
     // A failed ad hands the stream back just as a finished one does.
-    else if (event === 'ALL_ADS_COMPLETED' || event === 'ERROR') setShowCustomControls(true);
+    else if (handsBackToContent(event)) setShowCustomControls(true);
   };
 
   if (error || blackout) return <ErrorForm />;
