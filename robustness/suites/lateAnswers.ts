@@ -2,12 +2,11 @@ import { test, type Page, type Route } from '@playwright/test';
 
 import { pressFirstShown } from '../lib/appControl';
 import { record, recordCases } from '../lib/figures';
+import { OLD_MARK, showsOldAnswer } from '../lib/late';
 import { PageWatch } from '../lib/watch';
 
 const API = '/wp-json/app/v1/';
 const WP = '/wp-json/wp/v2/';
-// Written into the older answer's titles, so that a screen showing it can be told.
-export const OLD_MARK = 'RASPUNS-VECHI';
 const LATE_MS = 3_000;
 
 interface LateCase {
@@ -83,20 +82,6 @@ export async function answerFirstLate(page: Page, asked: (url: URL) => boolean) 
   );
   return counts;
 }
-
-/** Whether the older answer shows anywhere the reader can see. */
-export const showsOldAnswer = (page: Page): Promise<boolean> =>
-  page.evaluate(
-    (mark) =>
-      [...document.querySelectorAll('#root *')].some(
-        (element) =>
-          element.children.length === 0 &&
-          element.textContent?.includes(mark) &&
-          element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
-          !element.closest('[aria-hidden="true"]'),
-      ),
-    OLD_MARK,
-  );
 
 for (const lateCase of LATE_CASES) {
   test(`late answers: ${lateCase.name}`, async ({ page }, testInfo) => {
