@@ -50,13 +50,29 @@ const caches = {
         store.set(path, await response.text());
       },
       put: async (path: string, response: Response) => store.set(path, await response.text()),
+      // A kept copy keeps the type it came with.
       match: async (path: string) =>
-        store.has(path) ? new Response(store.get(path), { headers: { kept: 'yes' } }) : undefined,
+        store.has(path)
+          ? new Response(store.get(path), {
+              headers: { kept: 'yes', 'content-type': typeOf(path) },
+            })
+          : undefined,
+      delete: async (path: string) => store.delete(path),
     };
   },
   keys: async () => [...stores.keys()],
   delete: async (name: string) => stores.delete(name),
 };
+
+// The site's types of the build's files; a page's address answers HTML.
+const TYPES: Record<string, string> = {
+  js: 'text/javascript; charset=UTF-8',
+  png: 'image/png',
+  ttf: 'font/ttf',
+  json: 'application/json',
+};
+
+const typeOf = (path: string) => TYPES[path.slice(path.lastIndexOf('.') + 1)] ?? 'text/html';
 
 let offline = false;
 let inFlight = 0;
@@ -68,7 +84,8 @@ const network = jest.fn(async (input: string | { url: string }) => {
   mostInFlight = Math.max(mostInFlight, inFlight);
   await new Promise((resolve) => setTimeout(resolve, 1));
   inFlight -= 1;
-  return new Response(`network ${new URL(url, ORIGIN).pathname}`);
+  const { pathname } = new URL(url, ORIGIN);
+  return new Response(`network ${pathname}`, { headers: { 'content-type': typeOf(pathname) } });
 });
 
 type Listener = (event: object) => void;
@@ -173,7 +190,8 @@ describe('the worker', () => {
     expect(network).toHaveBeenCalledTimes(4);
     expect(mostInFlight).toBe(1);
     for (const [, init] of network.mock.calls as unknown as [string, RequestInit][]) {
-      expect(init).toEqual({ priority: 'low' });
+      // Never a redirect: a login page that an address sends to is no build file.
+      expect(init).toEqual({ priority: 'low', redirect: 'manual' });
     }
   });
 
