@@ -59,9 +59,21 @@ export function owes(url: string, taker: EarlyTaker): boolean {
   return offers.get(url)?.takers.includes(taker) ?? false;
 }
 
+/**
+ * A copy of an offered answer. A start that decides not to read it after all (it opened
+ * on another screen, or went offline) must not leave its failure unhandled: a caller that
+ * awaits it still meets the failure.
+ */
+function copyOf(answer: Promise<Response>): Promise<Response> {
+  const copy = answer.then((response) => response.clone());
+  copy.catch(() => undefined);
+  return copy;
+}
+
 /** The answer on offer for `url`, to read from without taking a loader's share of it. */
 export function offeredAnswer(url: string): Promise<Response> | undefined {
-  return offers.get(url)?.answer.then((response) => response.clone());
+  const offer = offers.get(url);
+  return offer && copyOf(offer.answer);
 }
 
 /**
@@ -75,5 +87,5 @@ export function takeEarly(url: string, taker: EarlyTaker): Promise<Response> | u
   if (!offer || share < 0) return undefined;
   offer.takers.splice(share, 1);
   if (offer.takers.length === 0) drop(url, offer);
-  return offer.answer.then((response) => response.clone());
+  return copyOf(offer.answer);
 }
