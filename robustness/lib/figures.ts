@@ -75,7 +75,7 @@ export const FIGURES = {
   },
   longErrors: faults(LONG, 'page errors'),
 
-  hungScreens: done(HUNG, 'screens whose request was held open', 9),
+  hungScreens: done(HUNG, 'screens whose request was held open', 10),
   hungStuck: faults(HUNG, 'screens with no retry within the time limit + 2 s'),
   hungSlowest: {
     suite: HUNG,

@@ -64,6 +64,12 @@ export const HANG_CASES: HangCase[] = [
     open: (page, site) => page.goto(`/inregistrare/${site.episode}/`),
   },
   {
+    // The stream's playlist has a limit of its own (10 s).
+    name: 'live player',
+    hang: (url) => url.pathname.endsWith('.m3u8'),
+    open: (page) => page.goto('/live/'),
+  },
+  {
     name: 'posts list',
     hang: (url) => url.pathname === `${API}posts` && url.searchParams.get('cat_name') === 'sport',
     open: (page) => page.goto('/sport/'),
