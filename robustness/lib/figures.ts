@@ -85,6 +85,13 @@ export const FIGURES = {
     digits: 1,
   },
   hungHomeTab: faults(HUNG, 'Home tab presses that did not bring the feed back'),
+  hungAdHeld: faults(HUNG, 'live pre-rolls whose stalled media held the stream back past 5 + 2 s'),
+  hungAdWait: {
+    suite: HUNG,
+    label: 'time from a stalled ad file to the stream, s',
+    combine: 'max',
+    digits: 1,
+  },
   hungErrors: faults(HUNG, 'page errors'),
 
   lateCases: done(LATE, 'screens asked twice, the older answer arriving last', 3),

@@ -110,3 +110,35 @@ for (const hangCase of HANG_CASES) {
     await context.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }
+
+// The ad's media file has a limit of its own: no progress for 5 s gives way to the stream.
+const AD_GIVES_WAY_MS = 5_000 + 2_000;
+
+test('hung requests: the live pre-roll whose media file stalls', async ({
+  page,
+  context,
+}, testInfo) => {
+  const watch = await PageWatch.attach(page);
+  const held = await holdOpen(context, (url) => url.pathname.endsWith('.mp4'));
+  await page.goto('/live/');
+  const adGone = () =>
+    page.evaluate(() => {
+      const ad = document.querySelector<HTMLElement>('[data-testid="video-ad"]');
+      return ad !== null && getComputedStyle(ad).display === 'none';
+    });
+  await expect.poll(() => held.since !== undefined, { timeout: 10_000 }).toBe(true);
+  // The ad is drawn over the stream first; only then is its going away measured.
+  await expect.poll(adGone, { timeout: 3_000 }).toBe(false);
+  let waited: number | undefined;
+  while (Date.now() - held.since! <= AD_GIVES_WAY_MS) {
+    if (await adGone()) {
+      waited = Date.now() - held.since!;
+      break;
+    }
+    await page.waitForTimeout(200);
+  }
+  await recordCases(testInfo, 'hungAdHeld', waited === undefined ? ['live: the ad stayed'] : []);
+  if (waited !== undefined) await record(testInfo, 'hungAdWait', waited / 1000);
+  await recordCases(testInfo, 'hungErrors', watch.distinctErrors());
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+});
