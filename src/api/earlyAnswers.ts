@@ -1,5 +1,6 @@
 import { earlyShelf } from './earlyShelf';
 import { fetchWithin } from './fetchWithin';
+import { withinLimit } from './timeLimit';
 
 /**
  * The loaders of the start that may take an early answer: the tab bar's first load (the
@@ -87,5 +88,6 @@ export function takeEarly(url: string, taker: EarlyTaker): Promise<Response> | u
   if (!offer || share < 0) return undefined;
   offer.takers.splice(share, 1);
   if (offer.takers.length === 0) drop(url, offer);
-  return copyOf(offer.answer);
+  // The page's own start script may have asked without a limit: the take has one.
+  return withinLimit(() => copyOf(offer.answer));
 }
