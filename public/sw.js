@@ -17,6 +17,53 @@ const FILES = new Set(BUILD.files);
 // The page listens for this to open the message of a notification the worker showed.
 const NOTIFICATION_OPENED = 'notification-opened';
 
+// What each kind of build file must come as. An answer of another type is not the build's
+// file (a Wi-Fi login page answering for a script, a host's error page) and is never kept;
+// kinds not listed are kept whatever their type.
+const TYPES = {
+  js: /javascript/,
+  html: /^text\/html/,
+  css: /^text\/css/,
+  json: /json/,
+  png: /^image\//,
+  jpg: /^image\//,
+  svg: /^image\//,
+  ttf: /^font\/|octet-stream/,
+  otf: /^font\/|octet-stream/,
+  woff: /^font\/|octet-stream/,
+  woff2: /^font\/|octet-stream/,
+};
+
+/** Whether an answer is the build's own file at `path`: in full, of its type, never a redirect. */
+function isBuildAnswer(path, response) {
+  if (!response.ok || response.status !== 200 || response.redirected) return false;
+  const expected = TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()];
+  return !expected || expected.test(response.headers.get('content-type') || '');
+}
+
+/** Whether a script or data file reads as one: a cut or mangled copy is not kept. */
+async function parses(path, response) {
+  const kind = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  if (kind !== 'js' && kind !== 'json') return true;
+  try {
+    const text = await response.clone().text();
+    // Compiled only, never run.
+    if (kind === 'js') new Function(text);
+    else JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function keepIfSound(cache, path, response) {
+  if (isBuildAnswer(path, response) && (await parses(path, response))) {
+    await cache.put(path, response.clone());
+    return true;
+  }
+  return false;
+}
+
 // One file at a time and at the lowest priority: the browser has only a few connections to
 // the site, and the page's own requests (the screen it is opening, its content) must not
 // queue behind these. The page registers the worker only once its first screen has drawn.
@@ -24,9 +71,10 @@ async function keepBuild() {
   const cache = await caches.open(CACHE);
   for (const path of BUILD.files) {
     if (await cache.match(path)) continue;
-    const response = await fetch(path, { priority: 'low' });
-    if (!response.ok) throw new TypeError(`${path} answered ${response.status}`);
-    await cache.put(path, response);
+    const response = await fetch(path, { priority: 'low', redirect: 'manual' });
+    if (!(await keepIfSound(cache, path, response))) {
+      throw new TypeError(`${path} answered ${response.status} ${response.type}`);
+    }
   }
 }
 
@@ -56,15 +104,17 @@ async function kept(path) {
   return cache.match(path);
 }
 
-/** A build file: the kept copy, else the network's, kept again (the app may clear caches). */
+/**
+ * A build file: the kept copy, else the network's, kept again when it is sound (the app
+ * may clear caches). A kept copy that is not of its type any more is dropped.
+ */
 async function buildFile(request, path) {
-  const copy = await kept(path);
-  if (copy) return copy;
+  const cache = await caches.open(CACHE);
+  const copy = await cache.match(path);
+  if (copy && isBuildAnswer(path, copy)) return copy;
+  if (copy) await cache.delete(path);
   const response = await fetch(request);
-  if (response.ok) {
-    const cache = await caches.open(CACHE);
-    await cache.put(path, response.clone());
-  }
+  await keepIfSound(cache, path, response);
   return response;
 }
 

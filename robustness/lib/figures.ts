@@ -12,6 +12,9 @@ const FLAKY = 'flaky network';
 const STORED = 'corrupt stored keys';
 const LONG = 'long use';
 const CHECKS = 'detector checks';
+const HUNG = 'hung requests';
+const LATE = 'late answers';
+const DEPLOY = 'deploys';
 const PLACEHOLDER = 'screens stuck on a placeholder after 10 s';
 
 export const FIGURES = {
@@ -71,6 +74,33 @@ export const FIGURES = {
     digits: 2,
   },
   longErrors: faults(LONG, 'page errors'),
+
+  hungScreens: done(HUNG, 'screens whose request was held open', 10),
+  hungStuck: faults(HUNG, 'screens with no retry within the time limit + 2 s'),
+  hungSlowest: {
+    suite: HUNG,
+    label: 'longest time from the hang to a retry on screen, s (limit 15 + 2)',
+    max: 17,
+    combine: 'max',
+    digits: 1,
+  },
+  hungHomeTab: faults(HUNG, 'Home tab presses that did not bring the feed back'),
+  hungAdHeld: faults(HUNG, 'live pre-rolls whose stalled media held the stream back past 5 + 2 s'),
+  hungAdWait: {
+    suite: HUNG,
+    label: 'time from a stalled ad file to the stream, s',
+    combine: 'max',
+    digits: 1,
+  },
+  hungErrors: faults(HUNG, 'page errors'),
+
+  lateCases: done(LATE, 'screens asked twice, the older answer arriving last', 3),
+  lateWrong: faults(LATE, 'screens showing an answer that is not theirs'),
+  lateErrors: faults(LATE, 'page errors'),
+
+  deployScreens: done(DEPLOY, 'screens opened after a deploy', 4),
+  deployBlank: faults(DEPLOY, 'blank screens'),
+  deployAlerts: faults(DEPLOY, 'false no-connection alerts'),
 
   detectors: faults(CHECKS, 'deliberate faults the counters missed'),
   detectorsRun: done(CHECKS, 'deliberate faults', 30),

@@ -2,10 +2,13 @@ import { test } from '@playwright/test';
 
 import { recordChecks } from '../lib/checks';
 import { settle } from '../lib/contentArea';
+import { alertShown, blank, NO_CONNECTION } from '../lib/deploy';
+import { timeToRetry, TIME_LIMIT_MS } from '../lib/hang';
 import { MemoryProbe } from '../lib/heap';
 import { HostileWatch } from '../lib/hostile';
 import { endShown, hostileArticle } from '../lib/hostileArticle';
 import { ending, pressRetries } from '../lib/journey';
+import { OLD_MARK, showsOldAnswer } from '../lib/late';
 import { installLinkHook, sendLinkEvent } from '../lib/linkEvents';
 import { MutationRun } from '../lib/mutationRun';
 import { PROBE, SECRET_KEY } from '../lib/payloads';
@@ -319,5 +322,44 @@ test('detector checks: memory that grows', async ({ page }, testInfo) => {
     ],
     ['a retained heap is seen to grow past 1.5×', grown.heapMB / start.heapMB > 1.5],
     ['retained detached nodes are seen to grow past 1.5×', grown.nodes / start.nodes > 1.5],
+  ]);
+});
+
+test('detector checks: hung requests, late answers, deploys', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  // A retry that shows is timed; a screen that never shows one counts as stuck.
+  await page.setContent('<button>Reîncearcă</button>');
+  const shownAt = Date.now();
+  const timed = await timeToRetry(page, () => shownAt);
+  await page.setContent('<div role="progressbar"></div>');
+  const hungAt = Date.now() - TIME_LIMIT_MS;
+  const stuck = await timeToRetry(page, () => hungAt);
+
+  await page.goto('/');
+  await page.getByTestId('home-feed').waitFor();
+  const oldBefore = await showsOldAnswer(page);
+  const alertBefore = await alertShown(page);
+  const blankBefore = await blank(page);
+  await page.evaluate((mark) => {
+    const text = document.createElement('div');
+    text.textContent = `${mark} Un titlu vechi`;
+    document.getElementById('root')?.prepend(text);
+  }, OLD_MARK);
+  const oldAfter = await showsOldAnswer(page);
+  await page.evaluate((message) => {
+    const alert = document.createElement('div');
+    alert.textContent = message;
+    document.body.append(alert);
+  }, NO_CONNECTION);
+  const alertAfter = await alertShown(page);
+  await page.evaluate(() => document.getElementById('root')?.replaceChildren());
+  const blankAfter = await blank(page);
+
+  await recordChecks(testInfo, [
+    ['a retry on screen is timed', timed !== undefined],
+    ['a screen with no retry by the limit counts as stuck', stuck === undefined],
+    ['an older answer on screen counts', oldAfter && !oldBefore],
+    ['a no-connection alert counts', alertAfter && !alertBefore],
+    ['an empty screen counts as blank', blankAfter && !blankBefore],
   ]);
 });

@@ -1,4 +1,6 @@
 import { earlyShelf } from './earlyShelf';
+import { fetchWithin } from './fetchWithin';
+import { withinLimit } from './timeLimit';
 
 /**
  * The loaders of the start that may take an early answer: the tab bar's first load (the
@@ -28,13 +30,13 @@ function drop(url: string, offer: Offer): void {
 /**
  * Asks the site now, while the app is still starting, for an answer that the named loaders
  * will want, and answers it. An address already on offer is not asked again: its takers
- * grow by these. A failed answer is dropped at once, so that a loader that comes after the
- * failure asks again rather than take it.
+ * grow by these. A failed answer (the time limit included) is dropped at once, so that a
+ * loader that comes after the failure asks again rather than take it.
  */
 export function askEarly(
   url: string,
   takers: readonly EarlyTaker[],
-  ask: (url: string) => Promise<Response> = fetch,
+  ask: (url: string) => Promise<Response> = fetchWithin,
 ): Promise<Response> {
   const known = offers.get(url);
   if (known) {
@@ -58,9 +60,21 @@ export function owes(url: string, taker: EarlyTaker): boolean {
   return offers.get(url)?.takers.includes(taker) ?? false;
 }
 
+/**
+ * A copy of an offered answer. A start that decides not to read it after all (it opened
+ * on another screen, or went offline) must not leave its failure unhandled: a caller that
+ * awaits it still meets the failure.
+ */
+function copyOf(answer: Promise<Response>): Promise<Response> {
+  const copy = answer.then((response) => response.clone());
+  copy.catch(() => undefined);
+  return copy;
+}
+
 /** The answer on offer for `url`, to read from without taking a loader's share of it. */
 export function offeredAnswer(url: string): Promise<Response> | undefined {
-  return offers.get(url)?.answer.then((response) => response.clone());
+  const offer = offers.get(url);
+  return offer && copyOf(offer.answer);
 }
 
 /**
@@ -74,5 +88,6 @@ export function takeEarly(url: string, taker: EarlyTaker): Promise<Response> | u
   if (!offer || share < 0) return undefined;
   offer.takers.splice(share, 1);
   if (offer.takers.length === 0) drop(url, offer);
-  return offer.answer.then((response) => response.clone());
+  // The page's own start script may have asked without a limit: the take has one.
+  return withinLimit(() => copyOf(offer.answer));
 }

@@ -9,7 +9,7 @@ const PERCENT_ESCAPE = /^%[0-9A-Fa-f]{2}/;
 export function queryValue(value: unknown): string {
   const text = String(value);
   let out = '';
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const escape = PERCENT_ESCAPE.exec(text.slice(i, i + 3));
     if (escape) {
       out += escape[0];

@@ -1,19 +1,21 @@
 import { takeEarly, type EarlyTaker } from './earlyAnswers';
+import { fetchWithin } from './fetchWithin';
+import { RequestEnded, withinLimit } from './timeLimit';
 
 /**
  * The one place where answers become data. A body that parses as JSON is the answer,
- * whatever the status (the site sends its error objects that way); only a failed request
- * or an unreadable body is a problem.
+ * whatever the status (the site sends its error objects that way); a failed request, one
+ * that ran out of time or was abandoned by its asker, or an unreadable body is a problem.
  */
-export type ApiProblem = 'network' | 'unreadable';
+export type ApiProblem = 'network' | 'unreadable' | 'timeout' | 'aborted';
 export type ApiResult<T = unknown> = { ok: true; data: T } | { ok: false; problem: ApiProblem };
 
 export async function readJson(pending: Promise<Response>): Promise<ApiResult> {
   let response: Response;
   try {
     response = await pending;
-  } catch {
-    return { ok: false, problem: 'network' };
+  } catch (error) {
+    return { ok: false, problem: error instanceof RequestEnded ? error.reason : 'network' };
   }
   try {
     return { ok: true, data: await response.json() };
@@ -22,25 +24,80 @@ export async function readJson(pending: Promise<Response>): Promise<ApiResult> {
   }
 }
 
-const inFlight = new Map<string, Promise<Response>>();
+interface InFlight {
+  answer: Promise<Response>;
+  controller: AbortController;
+  /** Callers still waiting; when the last one leaves, the request is stopped. */
+  askers: number;
+}
+
+const inFlight = new Map<string, InFlight>();
+
+function join(url: string): InFlight {
+  const known = inFlight.get(url);
+  if (known) return known;
+  const controller = new AbortController();
+  const entry: InFlight = {
+    answer: fetchWithin(url, { signal: controller.signal }),
+    controller,
+    askers: 0,
+  };
+  inFlight.set(url, entry);
+  const forget = () => {
+    if (inFlight.get(url) === entry) inFlight.delete(url);
+  };
+  entry.answer.then(forget, forget);
+  return entry;
+}
 
 /**
  * A GET that joins an identical one still on its way: two blocks of one page that name the
  * same address cost one request, and each caller reads its own copy of the answer. Nothing
- * is kept once the answer has come, so this is no cache.
+ * is kept once the answer has come, so this is no cache. A caller whose `signal` aborts
+ * leaves at once; the request itself stops when no caller waits for it any more, so a new
+ * ask after that (a second submit of a search) goes out afresh.
  */
-export function sharedFetch(url: string): Promise<Response> {
-  let pending = inFlight.get(url);
-  if (!pending) {
-    pending = fetch(url);
-    inFlight.set(url, pending);
-    const forget = () => inFlight.delete(url);
-    pending.then(forget, forget);
-  }
-  return pending.then((response) => response.clone());
+export function sharedFetch(url: string, signal?: AbortSignal): Promise<Response> {
+  if (signal?.aborted) return Promise.reject(new RequestEnded('aborted'));
+  const entry = join(url);
+  entry.askers += 1;
+  const copy = entry.answer.then((response) => response.clone());
+  if (!signal) return copy;
+  return new Promise<Response>((resolve, reject) => {
+    const leave = () => {
+      entry.askers -= 1;
+      if (entry.askers === 0) {
+        if (inFlight.get(url) === entry) inFlight.delete(url);
+        entry.controller.abort();
+      }
+      reject(new RequestEnded('aborted'));
+    };
+    signal.addEventListener('abort', leave, { once: true });
+    copy.then(
+      (response) => {
+        signal.removeEventListener('abort', leave);
+        resolve(response);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', leave);
+        reject(error);
+      },
+    );
+  });
 }
 
-/** The answer at `url`: the early one when `earlyTaker` still has it to take, else the site's. */
-export function getJson(url: string, earlyTaker?: EarlyTaker): Promise<ApiResult> {
-  return readJson((earlyTaker && takeEarly(url, earlyTaker)) || sharedFetch(url));
+export interface Ask {
+  /** The asker's signal (see `useAsker`): its answer is dropped once it aborts. */
+  signal?: AbortSignal;
+  /** The start's loader that may take the answer asked for early. */
+  early?: EarlyTaker;
+}
+
+/**
+ * The answer at `url` within the time limit: the early one when `early` still has it to
+ * take, else the site's.
+ */
+export function getJson(url: string, { signal, early }: Ask = {}): Promise<ApiResult> {
+  const taken = early && takeEarly(url, early);
+  return readJson(taken ? withinLimit(() => taken, { signal }) : sharedFetch(url, signal));
 }

@@ -18,7 +18,10 @@ export function postServiceUrl(
   return `${apiUrlV1()}posts?${urlType}=${queryValue(name)}&offset=${offset}`;
 }
 
-/** Sends one page request of a posts list; the caller reads the body. */
+/**
+ * Sends one page request of a posts list, within the time limit; the caller reads the body.
+ * `signal` ends it when the list no longer waits for it.
+ */
 export function postService(
   _id: number | string | null | undefined,
   _type: ListType | null | undefined,
@@ -28,8 +31,9 @@ export function postService(
   name?: string | null,
   urlType?: ListUrlType | null,
   isFromDeepLink?: boolean,
+  signal?: AbortSignal,
 ): Promise<Response> {
-  return sharedFetch(postServiceUrl(offset, link, name, urlType, isFromDeepLink));
+  return sharedFetch(postServiceUrl(offset, link, name, urlType, isFromDeepLink), signal);
 }
 
 // A field a rule needs but the block lacks is written as this word, as the site expects
@@ -53,6 +57,6 @@ export function fetchServiceUrl(block: Partial<LayoutBlock>): string {
   return `${apiUrl()}${field(block.postType)}?${perPage}&${offset}`;
 }
 
-export function fetchService(block: Partial<LayoutBlock>): Promise<Response> {
-  return sharedFetch(fetchServiceUrl(block));
+export function fetchService(block: Partial<LayoutBlock>, signal?: AbortSignal): Promise<Response> {
+  return sharedFetch(fetchServiceUrl(block), signal);
 }

@@ -1,7 +1,7 @@
 import { categoriesUrl } from '../api/base';
 import { takeEarly } from '../api/earlyAnswers';
 import { isObject } from '../api/records';
-import { getJson, readJson } from '../api/request';
+import { getJson, readJson, type ApiProblem } from '../api/request';
 import { fetchService, fetchServiceUrl } from '../api/services';
 import { isDrawnLayout } from './blockLayouts';
 import type { LayoutBlock } from './designConfig';
@@ -20,37 +20,50 @@ function storeAnswer(entry: LayoutBlock, answer: unknown): void {
 }
 
 /**
- * Asks for one entry's items once; true when an answer came and was stored. The first ask
- * of the start takes the answer asked for while the app's code was starting.
+ * Asks for one entry's items once; undefined when an answer came and was stored, else the
+ * problem. The first ask of the start takes the answer asked for while the app's code was
+ * starting. An answer that comes after `signal` aborted (the load was left) is not stored.
  */
-export async function loadEntry(entry: LayoutBlock): Promise<boolean> {
+export async function loadEntry(
+  entry: LayoutBlock,
+  signal?: AbortSignal,
+): Promise<ApiProblem | undefined> {
   const early = takeEarly(fetchServiceUrl(entry), 'home feed');
-  const result = await readJson(early ?? fetchService(entry));
-  if (result.ok) storeAnswer(entry, result.data);
-  return result.ok;
+  const result = await readJson(early ?? fetchService(entry, signal));
+  if (signal?.aborted) return 'aborted';
+  if (!result.ok) return result.problem;
+  storeAnswer(entry, result.data);
+  return undefined;
 }
 
 // A lost answer is most often a passing fault of the network; one more try at once spares
-// the reader a retry button for most of them.
-const loadEntryTwice = async (entry: LayoutBlock): Promise<boolean> =>
-  (await loadEntry(entry)) || loadEntry(entry);
+// the reader a retry button for most of them. A request that ran out of time is not tried
+// again: the reader would wait twice the limit for the block's retry.
+async function loadEntryTwice(entry: LayoutBlock, signal?: AbortSignal) {
+  const problem = await loadEntry(entry, signal);
+  return problem === 'network' ? loadEntry(entry, signal) : problem;
+}
 
 /**
  * One load of the home page: the categories first, then every entry of the configuration
  * (the settings object included) at the same time, each answer stored as it arrives and a
  * failed block tried once more. Settles when every entry has settled, with the blocks that
- * still have no answer; entries that draw nothing are not asked twice. Only the categories'
+ * still have no answer; entries that draw nothing are not asked twice. `signal` ends the
+ * load's requests when the page no longer waits for them. Only the categories'
  * length was ever read, and no block depends on it, so a failed categories request is
  * logged and costs no block.
  */
-export async function loadFeed(config: readonly unknown[]): Promise<ReadonlySet<LayoutBlock>> {
-  const categories = await getJson(categoriesUrl(), 'home feed');
+export async function loadFeed(
+  config: readonly unknown[],
+  signal?: AbortSignal,
+): Promise<ReadonlySet<LayoutBlock>> {
+  const categories = await getJson(categoriesUrl(), { early: 'home feed', signal });
   if (!categories.ok) console.log('categories:', categories.problem);
   const entries = config.filter(isObject) as LayoutBlock[];
-  const answered = await Promise.all(
+  const problems = await Promise.all(
     entries.map((entry) =>
-      isDrawnLayout(entry.layout) ? loadEntryTwice(entry) : loadEntry(entry),
+      isDrawnLayout(entry.layout) ? loadEntryTwice(entry, signal) : loadEntry(entry, signal),
     ),
   );
-  return new Set(entries.filter((entry, index) => !answered[index] && isDrawnLayout(entry.layout)));
+  return new Set(entries.filter((entry, index) => problems[index] && isDrawnLayout(entry.layout)));
 }

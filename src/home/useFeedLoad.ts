@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { createAsker } from '../api/asker';
 import { isObject } from '../api/records';
+import { useAsker } from '../api/useAsker';
 import { blockHasContent, isDrawnLayout } from './blockLayouts';
 import type { LayoutBlock } from './designConfig';
 import { loadEntry, loadFeed } from './feedLoad';
@@ -38,7 +40,9 @@ export function nothingToShow(
 
 /**
  * The home page's load: all blocks together once every request has settled, a failed
- * block costing only its own place, and a way to ask again for one block.
+ * block costing only its own place, and a way to ask again for one block. A load belongs
+ * to its configuration: a new one (the tab bar reloaded it) ends the load before, whose
+ * answers then change nothing, and closing the page ends them all.
  */
 export function useFeedLoad(config: readonly LayoutBlock[]) {
   const [feed, setFeed] = useState<FeedState>({
@@ -47,28 +51,28 @@ export function useFeedLoad(config: readonly LayoutBlock[]) {
     retrying: NONE,
     pageFailed: false,
   });
-  const shown = useRef(true);
+  const retries = useAsker();
 
   useEffect(() => {
-    shown.current = true;
-    void loadFeed(config).then((failed) => {
-      if (!shown.current) return;
+    const load = createAsker();
+    const signal = load.next();
+    void loadFeed(config, signal).then((failed) => {
+      if (signal.aborted) return;
       if (nothingToShow(config, failed)) setFeed((state) => ({ ...state, pageFailed: true }));
       else setFeed((state) => ({ ...state, blocks: config, failed }));
     });
-    return () => {
-      shown.current = false;
-    };
+    return () => load.end();
   }, [config]);
 
   const retryBlock = (entry: LayoutBlock) => {
     setFeed((state) => ({ ...state, retrying: new Set([...state.retrying, entry]) }));
-    void loadEntry(entry).then((answered) => {
-      if (!shown.current) return;
+    const signal = retries.also();
+    void loadEntry(entry, signal).then((problem) => {
+      if (signal.aborted) return;
       setFeed((state) => ({
         ...state,
         retrying: without(state.retrying, entry),
-        failed: answered ? without(state.failed, entry) : state.failed,
+        failed: problem ? state.failed : without(state.failed, entry),
       }));
     });
   };

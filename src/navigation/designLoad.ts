@@ -13,8 +13,8 @@ import type { ContextValue } from './Context';
  */
 export async function loadSharedValue(): Promise<ContextValue | undefined> {
   const [config, news] = await Promise.all([
-    getJson(designConfigUrl(), 'tab bar'),
-    getJson(latestNewsUrl(), 'tab bar'),
+    getJson(designConfigUrl(), { early: 'tab bar' }),
+    getJson(latestNewsUrl(), { early: 'tab bar' }),
   ]);
   if (!config.ok || !news.ok) {
     console.log('design-config:', config.ok ? '' : config.problem, news.ok ? '' : news.problem);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getJson } from '../api/request';
+import { useAsker } from '../api/useAsker';
 import { htmlText } from '../ui/text/htmlText';
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { AnyNavigation } from '../navigation/routes';
@@ -21,16 +22,14 @@ export interface StaticPageProps {
 export function StaticPage({ slug, navigation }: StaticPageProps) {
   const [attempt, setAttempt] = useState(0);
   const [answer, setAnswer] = useState<{ attempt: number; outcome: PageOutcome }>();
+  const asker = useAsker();
 
   useEffect(() => {
-    let alive = true;
-    void getJson(pageUrl(slug)).then((result) => {
-      if (alive) setAnswer({ attempt, outcome: pageOutcome(result) });
+    const signal = asker.next();
+    void getJson(pageUrl(slug), { signal }).then((result) => {
+      if (!signal.aborted) setAnswer({ attempt, outcome: pageOutcome(result) });
     });
-    return () => {
-      alive = false;
-    };
-  }, [slug, attempt]);
+  }, [asker, slug, attempt]);
 
   const outcome = answer?.attempt === attempt ? answer.outcome : undefined;
   useScreenTitle(outcome?.kind === 'page' ? htmlText(outcome.title) : undefined);

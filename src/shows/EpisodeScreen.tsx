@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { authorName, hasShow, postTitle, textField } from '../api/records';
@@ -19,8 +19,9 @@ import { useEpisode } from './episode/useEpisode';
 /** One recording of a show: its video, title, byline and description. */
 export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
   const params = route.params ?? {};
-  const themeColors = useColors();
-  const [colors] = useState(() => params.colors ?? themeColors);
+  // The openers hand over the theme's colours of that moment; the screen follows the
+  // phone's scheme instead, so a switch to dark while it is open recolours it all.
+  const colors = useColors();
   const { item, failed, missing, retry } = useEpisode(params);
   const background = { backgroundColor: colors.backgroundColor };
   const loaded = hasShow(item) && item !== params.item ? item : undefined;

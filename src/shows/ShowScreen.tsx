@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { postTitle, textField } from '../api/records';
@@ -19,8 +18,9 @@ import { ShowsPlaceholder } from './skeletons';
 /** One show: its title, cover and description, then its episodes ten at a time. */
 export function ShowScreen({ navigation, route }: ScreenProps<'Show'>) {
   const params = route.params ?? {};
-  const themeColors = useColors();
-  const [colors] = useState(() => params.colors ?? themeColors);
+  // The openers hand over the theme's colours of that moment; the screen follows the
+  // phone's scheme instead, so a switch to dark while it is open recolours it all.
+  const colors = useColors();
   const show = useShowRecord(params.item, params.slug);
   const showSlug = show.item ? (textField(show.item, 'slug') ?? params.slug ?? '') : undefined;
   const pages = useEpisodePages(showSlug);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { asList, type ShowRecord } from '../api/records';
+import { useAsker } from '../api/useAsker';
 import type { ScreenProps } from '../navigation/routes';
 import { RetryMessage } from '../ui/RetryMessage';
 import { dimension, isTablet, useColors, type ThemeColors } from '../theme';
@@ -18,18 +19,16 @@ type ListState = { shows: ShowRecord[]; loading: boolean; failed: boolean };
 function useShows() {
   const [state, setState] = useState<ListState>({ shows: [], loading: true, failed: false });
   const [attempt, setAttempt] = useState(0);
+  const asker = useAsker();
   useEffect(() => {
-    let live = true;
-    void getShows().then((result) => {
-      if (!live) return;
+    const signal = asker.next();
+    void getShows(signal).then((result) => {
+      if (signal.aborted) return;
       // A failed request (or an empty answer) would leave the placeholder for good.
       if (!result.ok || result.data === null) setState((before) => ({ ...before, failed: true }));
       else setState({ shows: asList<ShowRecord>(result.data), loading: false, failed: false });
     });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
+  }, [asker, attempt]);
   const retry = () => {
     setState((before) => ({ ...before, failed: false }));
     setAttempt((count) => count + 1);

@@ -15,11 +15,19 @@ export const episodesUrl = (showSlug: string, offset: number): string =>
 
 export const episodeUrl = (slug: string): string => `${apiUrlV1()}records?slug=${queryValue(slug)}`;
 
-export const getShows = (): Promise<ApiResult> => getJson(showsUrl());
+// Each takes the asker's signal, which ends the request when the screen no longer waits.
 
-export const getShowDetails = (slug: string): Promise<ApiResult> => getJson(showDetailsUrl(slug));
+export const getShows = (signal?: AbortSignal): Promise<ApiResult> =>
+  getJson(showsUrl(), { signal });
 
-export const getEpisodes = (showSlug: string, offset: number): Promise<ApiResult> =>
-  getJson(episodesUrl(showSlug, offset));
+export const getShowDetails = (slug: string, signal?: AbortSignal): Promise<ApiResult> =>
+  getJson(showDetailsUrl(slug), { signal });
 
-export const getEpisodeBySlug = (slug: string): Promise<ApiResult> => getJson(episodeUrl(slug));
+export const getEpisodes = (
+  showSlug: string,
+  offset: number,
+  signal?: AbortSignal,
+): Promise<ApiResult> => getJson(episodesUrl(showSlug, offset), { signal });
+
+export const getEpisodeBySlug = (slug: string, signal?: AbortSignal): Promise<ApiResult> =>
+  getJson(episodeUrl(slug), { signal });

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { reloadForNewBuild } from '../platform/codeUpdate';
+
 /** Code of the app's own that is fetched the first time something needs it. */
 export interface LazyCode<T> {
   /** The code, once it has come. */
@@ -8,12 +10,20 @@ export interface LazyCode<T> {
   fetch(): Promise<T>;
 }
 
+// The page is reloading onto the new build: the part that asked waits for it.
+const reloading = new Promise<never>(() => undefined);
+
 /**
  * Unlike React.lazy, which keeps a failed fetch for good (the part that needed it then
  * fails until the page reloads), a failed fetch here is forgotten: the next use asks for
- * the file again, so the code comes as soon as the connection is back.
+ * the file again, so the code comes as soon as the connection is back. A fetch that failed
+ * because the site has moved on to a new build (the old file is gone) reloads the page once
+ * instead of failing: no connection is missing, and asking again would fail again.
  */
-export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
+export function lazyCode<T>(
+  load: () => Promise<T>,
+  newBuild: () => Promise<boolean> = reloadForNewBuild,
+): LazyCode<T> {
   let code: T | undefined;
   let pending: Promise<T> | undefined;
   return {
@@ -21,8 +31,9 @@ export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
     fetch: () =>
       (pending ??= load().then(
         (value) => (code = value),
-        (error: unknown) => {
+        async (error: unknown) => {
           pending = undefined;
+          if (await newBuild()) return reloading;
           throw error;
         },
       )),

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { adTagOf } from './adTag';
+import { adTagOf, handsBackToContent } from './adTag';
 import { useDesignSettings } from '../navigation/Context';
 import { hideNavigationBar } from '../platform/navigationBar';
 import { VideoPlayer, type AdEvent, type VideoPlayerHandle } from '../platform/video';
@@ -84,7 +84,7 @@ export function InlineVideo(props: InlineVideoProps) {
   const onReceiveAdEvent = ({ event }: AdEvent) => {
     if (event === 'LOADED') setShowExpand(false);
     // A failed ad gives the control back, just as a finished one does.
-    else if (event === 'ALL_ADS_COMPLETED' || event === 'ERROR') setShowExpand(true);
+    else if (handsBackToContent(event)) setShowExpand(true);
   };
 
   return (

@@ -50,9 +50,11 @@ export function LiveScreen({ tabNavigation, navigation }: LiveScreenProps) {
     };
   }, [tab]);
 
+  // The player reads the stream addresses once, as it starts: a screen opened before the
+  // configuration came (a Live address opened directly) starts it again once they are known.
   return (
     <LivePlayer
-      key={focus.generation}
+      key={`${focus.generation}:${sources === '' ? 'waiting' : 'known'}`}
       sources={sources}
       audioStatus={!focus.focused}
       showPlayer={focus.focused}

@@ -21,12 +21,21 @@ describe('early answers', () => {
     const url = address();
     askEarly(url, ['home feed', 'topic choices']);
     expect(asked(url)).toBe(1);
-    await expect(getJson(url, 'home feed')).resolves.toEqual({ ok: true, data: { url } });
-    await expect(getJson(url, 'topic choices')).resolves.toEqual({ ok: true, data: { url } });
+    await expect(getJson(url, { early: 'home feed' })).resolves.toEqual({
+      ok: true,
+      data: { url },
+    });
+    await expect(getJson(url, { early: 'topic choices' })).resolves.toEqual({
+      ok: true,
+      data: { url },
+    });
     expect(asked(url)).toBe(1);
 
     // A reload of the feed is a new visit of the site.
-    await expect(getJson(url, 'home feed')).resolves.toEqual({ ok: true, data: { url } });
+    await expect(getJson(url, { early: 'home feed' })).resolves.toEqual({
+      ok: true,
+      data: { url },
+    });
     expect(asked(url)).toBe(2);
   });
 
@@ -36,7 +45,7 @@ describe('early answers', () => {
   ])('are never handed to %s', async (_case, taker) => {
     const url = address();
     askEarly(url, ['home feed']);
-    await getJson(url, taker);
+    await getJson(url, { early: taker });
     expect(asked(url)).toBe(2);
     expect(takeEarly(url, 'home feed')).toBeDefined();
   });
@@ -56,7 +65,10 @@ describe('early answers', () => {
     failing.add(url);
     await askEarly(url, ['tab bar']).catch(() => undefined);
     expect(takeEarly(url, 'tab bar')).toBeUndefined();
-    await expect(getJson(url, 'tab bar')).resolves.toEqual({ ok: false, problem: 'network' });
+    await expect(getJson(url, { early: 'tab bar' })).resolves.toEqual({
+      ok: false,
+      problem: 'network',
+    });
     expect(asked(url)).toBe(2);
   });
 
@@ -64,7 +76,10 @@ describe('early answers', () => {
     const url = address();
     failing.add(url);
     askEarly(url, ['tab bar']);
-    await expect(getJson(url, 'tab bar')).resolves.toEqual({ ok: false, problem: 'network' });
+    await expect(getJson(url, { early: 'tab bar' })).resolves.toEqual({
+      ok: false,
+      problem: 'network',
+    });
     expect(asked(url)).toBe(1);
   });
 

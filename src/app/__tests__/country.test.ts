@@ -65,7 +65,8 @@ describe('getNetworkStorage', () => {
     await getNetworkStorage();
     expect(await stored()).toBe(after);
     expect(fetchSpy).toHaveBeenCalledTimes(before === after ? 0 : 2);
-    if (before !== after) expect(fetchSpy).toHaveBeenLastCalledWith(`${GEO_PREFIX}203.0.113.45`);
+    if (before !== after)
+      expect(fetchSpy).toHaveBeenLastCalledWith(`${GEO_PREFIX}203.0.113.45`, expect.anything());
   });
 
   it.each<[string, Reply, Reply]>([
@@ -94,7 +95,10 @@ describe('getNetworkStorage', () => {
   it('sends the address from the IP service in the query, escaped', async () => {
     const fetchSpy = serve({ ok: true, text: '1.2.3.4&api_key=x' }, GEO_DE);
     await getNetworkStorage();
-    expect(fetchSpy).toHaveBeenLastCalledWith(`${GEO_PREFIX}1.2.3.4%26api_key%3Dx`);
+    expect(fetchSpy).toHaveBeenLastCalledWith(
+      `${GEO_PREFIX}1.2.3.4%26api_key%3Dx`,
+      expect.anything(),
+    );
   });
 
   it('ignores a failed read of the store', async () => {

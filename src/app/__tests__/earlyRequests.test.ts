@@ -129,4 +129,26 @@ describe('the start asked early', () => {
     await feed.askFeedEarly();
     expect(served.length).toBeGreaterThan(3);
   });
+
+  it.each([
+    ['on the home page', SITE],
+    ['on the Live tab', `${SITE}live/`],
+  ])('offline, leaves no failure of the early requests unhandled, %s', async (_case, address) => {
+    jest.useRealTimers();
+    mockAddress = address;
+    mockSite(() => ({ fails: true }));
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      const { requests, feed, shared } = freshStart();
+      requests.startEarlyRequests();
+      await feed.askFeedEarly();
+      await shared.loadSharedValue();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+    expect(unhandled).toEqual([]);
+  });
 });

@@ -103,7 +103,7 @@ describe('the first run', () => {
     });
     expect(screen.queryByTestId('topic-toate')).toBeNull();
     expect(['actualitate', 'politica', 'sport'].map(isOn)).toEqual([true, true, true]);
-    expect(global.fetch).toHaveBeenCalledWith(`${apiUrlV1()}categories`);
+    expect(global.fetch).toHaveBeenCalledWith(`${apiUrlV1()}categories`, expect.anything());
   });
 
   it('writes every choice before the list reads it back, and the default after them', async () => {

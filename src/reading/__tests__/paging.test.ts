@@ -10,8 +10,9 @@ import {
 const posts = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, type: 'post' }));
 const ok = (data: unknown): ApiResult => ({ ok: true, data });
+/** The answer for the offset the list is waiting for. */
 const answer = (state: PagingState, result: ApiResult) =>
-  pagingReducer(state, { type: 'answer', result });
+  pagingReducer(state, { type: 'answer', offset: state.page, result });
 
 describe('start offset', () => {
   it.each([
@@ -83,5 +84,21 @@ describe('paging end rules', () => {
     const retried = pagingReducer(failed, { type: 'retry' });
     expect(retried).toMatchObject({ failed: false, loading: true, page: 10 });
     expect(answer(retried, ok(posts(10, 10))).data).toHaveLength(20);
+  });
+
+  it('asks for no next page while one is on its way', () => {
+    const asking = pagingReducer(answer(initialPaging(0), ok(posts(10))), { type: 'more' });
+    expect(canLoadMore(asking)).toBe(false);
+    expect(pagingReducer(asking, { type: 'more' })).toBe(asking);
+  });
+
+  it.each([
+    ['an offset it is not waiting for', 20, true],
+    ['a second answer for an offset already answered', 0, false],
+  ])('drops %s', (_case, offset, waiting) => {
+    const first = answer(initialPaging(0), ok(posts(10)));
+    const state = waiting ? pagingReducer(first, { type: 'more' }) : first;
+    const late = { type: 'answer' as const, offset, result: ok(posts(10, 500)) };
+    expect(pagingReducer(state, late)).toBe(state);
   });
 });

@@ -109,6 +109,8 @@ describe('PostsListScreen', () => {
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
     expect(served).toHaveLength(2);
+    // One page at a time: the next gesture's page waits for this one's answer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await act(async () => {
       fireEvent(list, 'onMomentumScrollBegin');
       fireEvent(list, 'onEndReached');

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { isCompletePost } from '../../api/records';
 import { getJson } from '../../api/request';
+import { useAsker } from '../../api/useAsker';
 import { articleLoadPlan, articleOutcome, type ArticleOutcome } from './articleLoad';
 
 export type ArticleView =
@@ -26,20 +27,19 @@ export function useArticle(
   const [attempt, setAttempt] = useState(0);
   const [answer, setAnswer] = useState<{ attempt: number; outcome: ArticleOutcome }>();
   const reportLoaded = useEffectEvent(onLoaded);
+  const asker = useAsker();
 
   useEffect(() => {
     if (!plan.url) return;
-    let alive = true;
-    void getJson(plan.url).then((result) => {
-      if (!alive) return;
+    // Leaving the article ends its request.
+    const signal = asker.next();
+    void getJson(plan.url, { signal }).then((result) => {
+      if (signal.aborted) return;
       const outcome = articleOutcome(result);
       setAnswer({ attempt, outcome });
       if (outcome.kind === 'complete') reportLoaded(outcome.item);
     });
-    return () => {
-      alive = false;
-    };
-  }, [plan, attempt]);
+  }, [asker, plan, attempt]);
 
   const current = answer?.attempt === attempt ? answer.outcome : undefined;
   if (plan.missing || current?.kind === 'missing') return { status: 'missing' };

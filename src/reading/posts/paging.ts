@@ -35,20 +35,25 @@ export const initialPaging = (page: PageParam | null | undefined): PagingState =
   failed: false,
 });
 
-/** More is asked for only after a full first page and until an answer comes back empty. */
+/**
+ * More is asked for only after a full first page, until an answer comes back empty, and
+ * while no page is on its way: one page at a time keeps them in the list's order.
+ */
 export const canLoadMore = (state: PagingState): boolean =>
-  state.data.length >= PAGE_SIZE && !state.hasNoMoreData && !state.failed;
+  state.data.length >= PAGE_SIZE && !state.hasNoMoreData && !state.failed && !state.loading;
 
 export type PagingAction =
-  { type: 'more' } | { type: 'retry' } | { type: 'answer'; result: ApiResult };
+  { type: 'more' } | { type: 'retry' } | { type: 'answer'; offset: number; result: ApiResult };
 
+/** An answer counts only for the offset the list waits for, while it waits. */
 export function pagingReducer(state: PagingState, action: PagingAction): PagingState {
   switch (action.type) {
     case 'more':
       return canLoadMore(state) ? { ...state, page: state.page + PAGE_SIZE, loading: true } : state;
     case 'retry':
-      return { ...state, loading: true, failed: false };
+      return state.failed ? { ...state, loading: true, failed: false } : state;
     case 'answer': {
+      if (!state.loading || action.offset !== state.page) return state;
       if (!action.result.ok) return { ...state, loading: false, failed: true };
       const posts = asList<PostRecord>(action.result.data);
       if (posts.length === 0) return { ...state, loading: false, hasNoMoreData: true };

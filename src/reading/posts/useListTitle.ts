@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getJson } from '../../api/request';
+import { useAsker } from '../../api/useAsker';
 import { htmlText } from '../../ui/text/htmlText';
 import type { PostsListParams } from '../../navigation/routes';
 import { lookedUpTitle, titleLookup } from './listRequest';
@@ -9,17 +10,15 @@ import { lookedUpTitle, titleLookup } from './listRequest';
 export function useListTitle(params: PostsListParams | undefined): string | undefined {
   const [lookup] = useState(() => titleLookup(params));
   const [lookedUp, setLookedUp] = useState<string>();
+  const asker = useAsker();
 
   useEffect(() => {
     if (!lookup) return;
-    let alive = true;
-    void getJson(lookup.url).then((result) => {
-      if (alive) setLookedUp(lookedUpTitle(lookup, result));
+    const signal = asker.next();
+    void getJson(lookup.url, { signal }).then((result) => {
+      if (!signal.aborted) setLookedUp(lookedUpTitle(lookup, result));
     });
-    return () => {
-      alive = false;
-    };
-  }, [lookup]);
+  }, [asker, lookup]);
 
   const title = lookup ? lookedUp : params?.name;
   return title ? htmlText(title) : undefined;

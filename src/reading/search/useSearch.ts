@@ -1,14 +1,9 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import { getJson } from '../../api/request';
-import {
-  canSearchMore,
-  initialSearch,
-  searchReducer,
-  type SearchStart,
-  type SearchState,
-} from './searchState';
-import { isSearchable, searchUrl } from './searchTerm';
+import { useAsker } from '../../api/useAsker';
+import { initialSearch, searchReducer, type SearchStart, type SearchState } from './searchState';
+import { searchUrl } from './searchTerm';
 
 export interface Search {
   state: SearchState;
@@ -21,34 +16,23 @@ export interface Search {
 /** A search box with its paging hits; a search link's words are asked for when it shows. */
 export function useSearch(start: SearchStart): Search {
   const [state, dispatch] = useReducer(searchReducer, start, initialSearch);
-  const [first] = useState(() => (state.loading ? { term: state.term, page: state.page } : null));
+  const asker = useAsker();
+  const { pending } = state;
 
-  const makeSearchRequest = useCallback((term: string, page: number) => {
-    void getJson(searchUrl(term, page)).then((result) => dispatch({ type: 'answer', result }));
-  }, []);
-
+  // Each ask (a submit, a page, a retry) is a new object: sending it ends the one before.
   useEffect(() => {
-    if (first) makeSearchRequest(first.term, first.page);
-  }, [first, makeSearchRequest]);
-
-  const request = (page: number) => {
-    if (!isSearchable(state.term)) return;
-    dispatch({ type: 'request' });
-    makeSearchRequest(state.term, page);
-  };
+    if (!pending) return;
+    const signal = asker.next();
+    void getJson(searchUrl(pending.term, pending.page), { signal }).then((result) => {
+      if (!signal.aborted) dispatch({ type: 'answer', asked: pending, result });
+    });
+  }, [pending, asker]);
 
   return {
     state,
     onChangeText: (term) => dispatch({ type: 'type', term }),
-    handleSearch: () => {
-      dispatch({ type: 'submit' });
-      request(1);
-    },
-    handleoadMore: () => {
-      if (!canSearchMore(state)) return;
-      dispatch({ type: 'more' });
-      makeSearchRequest(state.term, state.page + 1);
-    },
-    retry: () => request(state.page),
+    handleSearch: () => dispatch({ type: 'submit' }),
+    handleoadMore: () => dispatch({ type: 'more' }),
+    retry: () => dispatch({ type: 'retry' }),
   };
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { darkColors, lightColors } from '../../theme/themes';
+import { DarkTheme, LightTheme } from '../../theme';
+import { lightColors } from '../../theme/themes';
 import { mockSite, renderShowsStack, settle, V1, type Answer } from './harness';
 
 const HEADLINES = 'http://localhost:8080/business/wp-json/app/v1/titlurile-zilei?per_page=6';
@@ -64,13 +65,15 @@ describe('EpisodeScreen', () => {
   });
 
   it.each([
-    ['light', lightColors, undefined],
-    ['dark', darkColors, '#fff'],
+    ['light', LightTheme, undefined],
+    ['dark', DarkTheme, '#fff'],
   ])(
     '"Publicat" keeps the default text colour on the %s theme, white where it would vanish',
-    async (_scheme, colors, color) => {
+    async (_scheme, theme, color) => {
       mockSite({ [HEADLINES]: { json: [] } });
-      renderShowsStack('Episode', { item: EPISODE, colors });
+      // The colours handed over by the opener are the light theme's of that moment.
+      const { setTheme } = renderShowsStack('Episode', { item: EPISODE, colors: lightColors });
+      setTheme(theme);
       expect(StyleSheet.flatten(screen.getByText('Publicat').props.style).color).toBe(color);
       await settle();
     },

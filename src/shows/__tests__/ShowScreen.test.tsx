@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { lightColors } from '../../theme/themes';
+import { DarkTheme } from '../../theme';
+import { darkColors, lightColors } from '../../theme/themes';
 import { mockSite, renderShowsStack, settle, V1, type Answer } from './harness';
 
 const SHOW = {
@@ -199,7 +200,17 @@ describe('ShowScreen', () => {
     expect(routes().map((route) => route.name)).toEqual(['Show', 'Episode']);
     const params = routes()[1].params as Record<string, unknown>;
     expect(params.item).toEqual(episodes(0, 1)[0]);
-    expect(params.colors).toEqual(lightColors);
+    expect(params.colors).toMatchObject(lightColors);
     expect(params.navigation).toBeDefined();
+  });
+
+  it('follows a switch of the scheme while open, the episodes included', async () => {
+    mockSite({ [page(0)]: { json: episodes(0, 1) } });
+    const { setTheme } = renderShowsStack('Show', { item: SHOW, colors: lightColors });
+    await screen.findByTestId('episode-card-editia-1');
+    setTheme(DarkTheme);
+    const background = StyleSheet.flatten(screen.getByTestId('show-screen').props.style);
+    expect(background.backgroundColor).toBe(darkColors.backgroundColor);
+    await settle();
   });
 });

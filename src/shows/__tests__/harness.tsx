@@ -4,11 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ShowsStackParams } from '../../navigation/routes';
-import { LightTheme } from '../../theme';
+import { LightTheme, type AppTheme } from '../../theme';
 import { EpisodeScreen } from '../EpisodeScreen';
 import { ShowScreen } from '../ShowScreen';
 import { ShowsList } from '../ShowsList';
-
 
 export const V1 = 'http://localhost:8080/wp-json/app/v1/';
 
@@ -36,14 +35,17 @@ export function mockSite(answers: Record<string, Answer | Answer[]>) {
 
 const Stack = createNativeStackNavigator<ShowsStackParams>();
 
-/** The shows stack as the app has it, opened on `initial` with `params`. */
+/**
+ * The shows stack as the app has it, opened on `initial` with `params`; `setTheme` switches
+ * the theme while it is open, as the phone's scheme does.
+ */
 export function renderShowsStack<Name extends 'ShowsList' | 'Show' | 'Episode'>(
   initial: Name,
   params?: ShowsStackParams[Name],
 ) {
   const ref = createRef<NavigationContainerRef<ShowsStackParams>>();
-  const screen = render(
-    <NavigationContainer ref={ref} theme={LightTheme as never}>
+  const tree = (theme: AppTheme) => (
+    <NavigationContainer ref={ref} theme={theme as never}>
       <Stack.Navigator initialRouteName={initial}>
         <Stack.Screen name="ShowsList" component={ShowsList as never} />
         <Stack.Screen
@@ -57,10 +59,12 @@ export function renderShowsStack<Name extends 'ShowsList' | 'Show' | 'Episode'>(
           initialParams={initial === 'Episode' ? (params as never) : undefined}
         />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+  const screen = render(tree(LightTheme));
   const routes = () => ref.current?.getRootState()?.routes ?? [];
-  return { ...screen, ref, routes };
+  const setTheme = (theme: AppTheme) => screen.rerender(tree(theme));
+  return { ...screen, ref, routes, setTheme };
 }
 
 /** Lets the list's own batching timers run inside act, as a reader's next frame would. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { embeddedPost, hasShow, isNotFoundAnswer, presentText, textField } from '../../api/records';
+import { useAsker } from '../../api/useAsker';
 import type { EpisodeParams } from '../../navigation/routes';
 import { getEpisodeBySlug } from '../requests';
 
@@ -31,23 +32,21 @@ export function useEpisode(params: EpisodeParams): EpisodeHandle {
   const [item, setItem] = useState<unknown>(params.item);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const asker = useAsker();
   const [slug] = useState(() => slugToAsk(params));
   const [missing, setMissing] = useState(() => !slug && !hasShow(params.item));
 
   useEffect(() => {
     if (!slug) return;
-    let live = true;
-    void getEpisodeBySlug(slug).then((result) => {
-      if (!live) return;
+    const signal = asker.next();
+    void getEpisodeBySlug(slug, signal).then((result) => {
+      if (signal.aborted) return;
       if (result.ok && hasShow(result.data)) setItem(result.data);
       else if (result.ok && isNotFoundAnswer(result.data)) setMissing(true);
       // A failed request, or an answer that is no episode, would leave the screen blank.
       else setFailed(true);
     });
-    return () => {
-      live = false;
-    };
-  }, [attempt, slug]);
+  }, [asker, attempt, slug]);
 
   const retry = () => {
     setFailed(false);

@@ -79,6 +79,8 @@ export function reduceEpisodePages(state: EpisodePages, event: EpisodePagesEvent
       if (!state.failed) return state;
       return { ...state, noEpisodes: false, failed: false, isLoadingRequest: true };
     case 'answered':
+      // Only the page waited for counts: an answer for another offset is no longer asked.
+      if (!state.isLoadingRequest || event.offset !== state.page) return state;
       return onAnswer(state, event.offset, event.result);
   }
 }

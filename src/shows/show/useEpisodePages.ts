@@ -7,6 +7,8 @@ import {
   type SetStateAction,
 } from 'react';
 
+import type { Asker } from '../../api/asker';
+import { useAsker } from '../../api/useAsker';
 import { getEpisodes } from '../requests';
 import {
   canAskNextPage,
@@ -32,50 +34,39 @@ function update({ latest, setState }: Store, event: EpisodePagesEvent): void {
   setState(latest.current);
 }
 
-function askPage(store: Store, slug: string, offset: number, isLive: () => boolean): void {
-  void getEpisodes(slug, offset).then((result) => {
-    if (isLive()) update(store, { type: 'answered', offset, result });
+function askPage(store: Store, slug: string, offset: number, asker: Asker): void {
+  const signal = asker.next();
+  void getEpisodes(slug, offset, signal).then((result) => {
+    if (!signal.aborted) update(store, { type: 'answered', offset, result });
   });
 }
 
 /**
  * The episodes of one show, page by page. Nothing is asked while `showSlug` is unknown;
- * the first page is asked as soon as it is known. Answers that come after the screen has
- * closed change nothing.
+ * the first page is asked as soon as it is known. One page is on its way at a time: a new
+ * ask, or the screen closing, ends the one before, whose answer then changes nothing.
  */
 export function useEpisodePages(showSlug: string | undefined): EpisodePagesHandle {
   const [state, setState] = useState(initialEpisodePages);
   const latest = useRef(state);
-  const open = useRef(false);
+  const asker = useAsker();
 
   useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (showSlug === undefined) return;
-    let live = true;
-    askPage({ latest, setState }, showSlug, 0, () => live);
-    return () => {
-      live = false;
-    };
-  }, [showSlug]);
+    if (showSlug !== undefined) askPage({ latest, setState }, showSlug, 0, asker);
+  }, [asker, showSlug]);
 
   const loadMore = () => {
     if (showSlug === undefined || !canAskNextPage(latest.current)) return;
     const store = { latest, setState };
     update(store, { type: 'nextPage' });
-    askPage(store, showSlug, latest.current.page, () => open.current);
+    askPage(store, showSlug, latest.current.page, asker);
   };
 
   const retry = () => {
     if (showSlug === undefined || !latest.current.failed) return;
     const store = { latest, setState };
     update(store, { type: 'retry' });
-    askPage(store, showSlug, latest.current.page, () => open.current);
+    askPage(store, showSlug, latest.current.page, asker);
   };
 
   return { ...state, loadMore, retry };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { asRecord, isNotFoundAnswer, presentText, type ShowRecord } from '../../api/records';
+import { useAsker } from '../../api/useAsker';
 import { getShowDetails } from '../requests';
 
 export interface ShowRecordHandle {
@@ -22,12 +23,13 @@ export function useShowRecord(
   // With neither a show nor a slug there is nothing to ask for.
   const [missing, setMissing] = useState(() => !given && !presentText(slug, true));
   const [attempt, setAttempt] = useState(0);
+  const asker = useAsker();
 
   useEffect(() => {
     if (given || !slug) return;
-    let live = true;
-    void getShowDetails(slug).then((result) => {
-      if (!live) return;
+    const signal = asker.next();
+    void getShowDetails(slug, signal).then((result) => {
+      if (signal.aborted) return;
       if (result.ok && isNotFoundAnswer(result.data)) {
         setMissing(true);
         return;
@@ -37,10 +39,7 @@ export function useShowRecord(
       if (show) setItem(show);
       else setFailed(true);
     });
-    return () => {
-      live = false;
-    };
-  }, [attempt, given, slug]);
+  }, [asker, attempt, given, slug]);
 
   const retry = () => {
     setFailed(false);

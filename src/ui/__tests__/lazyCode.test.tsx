@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -57,4 +57,17 @@ it('code that has come draws at once, and uses at the same time share one fetch'
   render(<Uses code={code} />);
   expect(screen.getByText('desenat')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['the site has moved to a new build: the page reloads, no failure is told', true, 'simplu'],
+  ['the connection failed: the failure is told', false, 'simplu, eșuat'],
+])('a code fetch that fails when %s', async (_case, newBuild, shown) => {
+  const load = jest.fn(() => Promise.reject<ComponentType>(new Error('Loading module failed')));
+  const reload = jest.fn(async () => newBuild);
+  render(<Uses code={lazyCode(load, reload)} />);
+  await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(console.warn).toHaveBeenCalledTimes(newBuild ? 0 : 1);
 });

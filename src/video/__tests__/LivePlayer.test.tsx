@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 
 import { NETWORK_KEY } from '../../app/country';
 import { lockPortrait, subscribeOrientation, unlockAll } from '../../platform/orientation';
 import type { Reachability } from '../../platform/reachability';
 import type { VideoPlayerProps } from '../../platform/video';
-import { dimension, tabStyle } from '../../theme';
+import { dimension, LightTheme, tabStyle } from '../../theme';
 import type { LiveTabNavigation } from '../live/chrome';
 import { LivePlayer } from '../live/LivePlayer';
 import { tabNavigation } from './livePlayerHarness';
@@ -54,14 +55,16 @@ const SOURCES = {
 };
 
 const streamingPlayer = (tab: ReturnType<typeof tabNavigation>, covered = false) => (
-  <LivePlayer
-    covered={covered}
-    sources={SOURCES}
-    audioStatus={false}
-    showPlayer
-    colors={{ backgroundColor: '#fff' }}
-    navigation={tab as unknown as LiveTabNavigation}
-  />
+  <ThemeProvider value={LightTheme as never}>
+    <LivePlayer
+      covered={covered}
+      sources={SOURCES}
+      audioStatus={false}
+      showPlayer
+      colors={{ backgroundColor: '#fff' }}
+      navigation={tab as unknown as LiveTabNavigation}
+    />
+  </ThemeProvider>
 );
 
 function renderPlayer(tab = tabNavigation(), covered = false) {
@@ -317,6 +320,22 @@ describe('errors and the schedule', () => {
     act(() => video().onError?.({ message: 'gone' }));
     expect(screen.getByTestId('live-error')).toBeTruthy();
     expect(screen.getByLabelText('Transmisiunea în direct nu este disponibilă')).toBeTruthy();
+  });
+
+  it('a stream that failed (its server silent past the limit) offers a retry, which starts it anew', () => {
+    renderPlayer();
+    const failed = video();
+    act(() => failed.onError?.({ message: 'networkError: manifestLoadTimeOut' }));
+    fireEvent.press(screen.getByText('Reîncearcă'));
+    expect(screen.queryByTestId('live-error')).toBeNull();
+    expect(video()).not.toBe(failed);
+  });
+
+  it('a lost connection shows the error form without a retry: the stream comes back by itself', () => {
+    renderPlayer();
+    act(() => mockReachability.listener?.({ isConnected: false, isInternetReachable: false }));
+    expect(screen.getByTestId('live-error')).toBeTruthy();
+    expect(screen.queryByText('Reîncearcă')).toBeNull();
   });
 
   async function abroadWithSchedule(now: string, calendar: string) {

@@ -70,4 +70,15 @@ describe('LiveScreen', () => {
     render(<LiveScreen tabNavigation={fakeTab().tab} />);
     expect(mockMounts[0].sources).toBe('');
   });
+
+  it('starts the player again once the configuration comes after the screen opened', () => {
+    const tab = fakeTab().tab;
+    const view = render(<LiveScreen tabNavigation={tab} />);
+    view.rerender(
+      <Context.Provider value={config}>
+        <LiveScreen tabNavigation={tab} />
+      </Context.Provider>,
+    );
+    expect(mockMounts.map(({ sources }) => sources)).toEqual(['', settings]);
+  });
 });

@@ -1,4 +1,4 @@
-import { adTagOf } from '../adTag';
+import { adTagOf, handsBackToContent } from '../adTag';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -82,6 +82,9 @@ export function LivePlayer({
   const volume = calculateVolumeFromVolumePosition(volumePosition);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
+  // The stream failed on its own (not the connection): the reader may ask for it again.
+  const [streamFailed, setStreamFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [showCustomControls, setShowCustomControls] = useState(true);
 
   const controls = useControls(_toggleFullscreen);
@@ -98,10 +101,21 @@ export function LivePlayer({
   const onReceiveAdEvent = ({ event }: AdEvent) => {
     if (event === 'LOADED') setShowCustomControls(false);
     // A failed ad hands the stream back just as a finished one does.
-    else if (event === 'ALL_ADS_COMPLETED' || event === 'ERROR') setShowCustomControls(true);
+    else if (handsBackToContent(event)) setShowCustomControls(true);
   };
 
   if (error || blackout) return <ErrorForm />;
+  if (streamFailed) {
+    return (
+      <ErrorForm
+        backgroundColor={colors.backgroundColor}
+        onRetry={() => {
+          setStreamFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
   if (!showPlayer) return <IdleForm thumbnail={thumbnail} />;
 
   return (
@@ -115,6 +129,7 @@ export function LivePlayer({
       onPress={controls._onScreenTouch}
     >
       <VideoPlayer
+        key={attempt}
         url={url}
         adTagUrl={adTagOf({ adTagUrl })}
         paused={paused || covered}
@@ -135,7 +150,7 @@ export function LivePlayer({
           controls.armAfterLoad();
         }}
         onError={() => {
-          setError(true);
+          setStreamFailed(true);
           setLoading(false);
         }}
         onReceiveAdEvent={onReceiveAdEvent}

@@ -2,10 +2,23 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RetryMessage } from '../../ui/RetryMessage';
+
 const errorPicture = require('../../assets/Vizual_eroare.png');
 
-/** No stream: the error picture over the whole area; no text, no control. */
-export function ErrorForm() {
+/**
+ * No stream: the error picture over the whole area. Where the stream itself failed (its
+ * server did not answer in time, or broke off), `onRetry` adds a retry at the foot; a
+ * blackout or a lost connection has none, as the stream comes back by itself there.
+ */
+export function ErrorForm({
+  onRetry,
+  backgroundColor,
+}: {
+  onRetry?: () => void;
+  /** Behind the retry, so that its text reads on the picture. */
+  backgroundColor?: string;
+}) {
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right']} testID="live-error">
       <Image
@@ -14,6 +27,11 @@ export function ErrorForm() {
         style={styles.picture}
         accessibilityLabel="Transmisiunea în direct nu este disponibilă"
       />
+      {onRetry ? (
+        <View style={[styles.retry, { backgroundColor }]}>
+          <RetryMessage compact onRetry={onRetry} />
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -39,4 +57,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  retry: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0.95 },
 });

@@ -37,8 +37,18 @@ function buildWorker(script?: string): string {
 }
 afterAll(() => folders.forEach((root) => rmSync(root, { recursive: true, force: true })));
 
-/** The browser's caches, by name, each a map of path to body. */
-const stores = new Map<string, Map<string, string>>();
+/** What a cache keeps of an answer: its body and its type. */
+interface Kept {
+  body: string;
+  type: string;
+}
+
+/** The browser's caches, by name, each a map of path to what it keeps. */
+const stores = new Map<string, Map<string, Kept>>();
+const keep = async (response: Response): Promise<Kept> => ({
+  body: await response.text(),
+  type: response.headers.get('content-type') ?? '',
+});
 const caches = {
   open: async (name: string) => {
     if (!stores.has(name)) stores.set(name, new Map());
@@ -47,16 +57,33 @@ const caches = {
       add: async (path: string) => {
         const response = await network(path);
         if (!response.ok) throw new TypeError(`${path} answered ${response.status}`);
-        store.set(path, await response.text());
+        store.set(path, await keep(response));
       },
-      put: async (path: string, response: Response) => store.set(path, await response.text()),
-      match: async (path: string) =>
-        store.has(path) ? new Response(store.get(path), { headers: { kept: 'yes' } }) : undefined,
+      put: async (path: string, response: Response) => store.set(path, await keep(response)),
+      match: async (path: string) => {
+        const kept = store.get(path);
+        return kept
+          ? new Response(kept.body, { headers: { kept: 'yes', 'content-type': kept.type } })
+          : undefined;
+      },
+      delete: async (path: string) => store.delete(path),
     };
   },
   keys: async () => [...stores.keys()],
   delete: async (name: string) => stores.delete(name),
 };
+
+// The site's types of the build's files; a page's address answers HTML.
+const TYPES: Record<string, string> = {
+  js: 'text/javascript; charset=UTF-8',
+  png: 'image/png',
+  ttf: 'font/ttf',
+  json: 'application/json',
+};
+const typeOf = (path: string) => TYPES[path.slice(path.lastIndexOf('.') + 1)] ?? 'text/html';
+
+/** Answers the network gives in place of the site's for some paths (a portal, a fault). */
+const replaced = new Map<string, () => Response>();
 
 let offline = false;
 let inFlight = 0;
@@ -68,7 +95,10 @@ const network = jest.fn(async (input: string | { url: string }) => {
   mostInFlight = Math.max(mostInFlight, inFlight);
   await new Promise((resolve) => setTimeout(resolve, 1));
   inFlight -= 1;
-  return new Response(`network ${new URL(url, ORIGIN).pathname}`);
+  const { pathname } = new URL(url, ORIGIN);
+  const answer = replaced.get(pathname);
+  if (answer) return answer();
+  return new Response(`network ${pathname}`, { headers: { 'content-type': typeOf(pathname) } });
 });
 
 type Listener = (event: object) => void;
@@ -119,6 +149,7 @@ const shellCaches = () => [...stores.keys()].filter((name) => name.startsWith('o
 
 beforeEach(() => {
   stores.clear();
+  replaced.clear();
   windows = [];
   mostInFlight = 0;
   offline = false;
@@ -173,7 +204,8 @@ describe('the worker', () => {
     expect(network).toHaveBeenCalledTimes(4);
     expect(mostInFlight).toBe(1);
     for (const [, init] of network.mock.calls as unknown as [string, RequestInit][]) {
-      expect(init).toEqual({ priority: 'low' });
+      // Never a redirect: a login page that an address sends to is no build file.
+      expect(init).toEqual({ priority: 'low', redirect: 'manual' });
     }
   });
 
@@ -227,7 +259,7 @@ describe('the worker', () => {
   });
 
   it('a new build replaces the files kept for the old one and leaves other caches', async () => {
-    stores.set('something-else', new Map([['/x', 'x']]));
+    stores.set('something-else', new Map([['/x', { body: 'x', type: 'text/plain' }]]));
     const old = startWorker(buildWorker());
     await old.install();
     await old.activate();
@@ -243,6 +275,58 @@ describe('the worker', () => {
     offline = true;
     const script = await next.fetch('/_expo/static/js/web/index-aa11.js');
     expect(await script?.text()).toBe('network /_expo/static/js/web/index-aa11.js');
+  });
+
+  describe('keeps only what is the build file itself', () => {
+    const LIVE = '/_expo/static/js/web/LiveScreen-bb22.js';
+    const loginPage = () =>
+      new Response('<html><form>Autentificare Wi-Fi</form></html>', {
+        headers: { 'content-type': 'text/html' },
+      });
+    const redirected = () =>
+      Object.defineProperty(
+        new Response('network login', { headers: { 'content-type': 'text/javascript' } }),
+        'redirected',
+        { value: true },
+      );
+    const cutShort = () =>
+      new Response('function live() { return [', {
+        headers: { 'content-type': 'text/javascript' },
+      });
+    const missing = () => new Response('Not Found', { status: 404 });
+
+    it.each<[string, () => Response]>([
+      ['a Wi-Fi login page answering for a script', loginPage],
+      ['an answer that came through a redirect', redirected],
+      ['a script cut short that does not parse', cutShort],
+      ['a 404 of an old build', missing],
+    ])('%s is handed to the page but never kept', async (_case, answer) => {
+      const worker = startWorker(buildWorker());
+      await worker.install();
+      const [name] = shellCaches();
+      stores.get(name)!.delete(LIVE);
+      replaced.set(LIVE, answer);
+      await worker.fetch(LIVE);
+      expect(stores.get(name)!.has(LIVE)).toBe(false);
+    });
+
+    it('an install that meets a login page keeps nothing of it and fails, to try again', async () => {
+      replaced.set(LIVE, loginPage);
+      const worker = startWorker(buildWorker());
+      await expect(worker.install()).rejects.toThrow(LIVE);
+      const [name] = shellCaches();
+      expect(stores.get(name)!.has(LIVE)).toBe(false);
+    });
+
+    it('a kept copy that is not of its type is dropped and fetched again', async () => {
+      const worker = startWorker(buildWorker());
+      await worker.install();
+      const [name] = shellCaches();
+      stores.get(name)!.set(LIVE, { body: '<html>portal</html>', type: 'text/html' });
+      const answer = await worker.fetch(LIVE);
+      expect(await answer?.text()).toBe(`network ${LIVE}`);
+      expect(stores.get(name)!.get(LIVE)?.type).toMatch(/javascript/);
+    });
   });
 
   it.each([

@@ -100,16 +100,18 @@ describe('the playlist loader handed to hls.js', () => {
     expect(reply.onSuccess).not.toHaveBeenCalled();
   });
 
-  it("gives up an early read still silent at hls.js's time limit, and asks the network", async () => {
+  it("reports an early read still silent at hls.js's time limit as that request's time-out", async () => {
     jest.useFakeTimers();
     let arrive: (value: EarlyPlaylist) => void = () => {};
     const loader = loaderFor(new Promise((resolve) => (arrive = resolve)))();
     const reply = callbacks();
     loader.load(context(), config, reply);
     jest.advanceTimersByTime(19_999);
-    expect(networkLoads).toEqual([]);
+    expect(reply.onTimeout).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(networkLoads).toEqual([STREAM]);
+    // hls.js's own time-out rule takes it from there: a retry, or its error.
+    expect(reply.onTimeout).toHaveBeenCalledTimes(1);
+    expect(networkLoads).toEqual([]);
     arrive(answer);
     await Promise.resolve();
     expect(reply.onSuccess).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { startPreroll } from '../web/preroll';
+import { AD_MEDIA_STALL_MS, startPreroll } from '../web/preroll';
 
 /** Enough of a video element for the pre-roll: events, play/pause and a source. */
 class FakeVideo extends EventTarget {
@@ -212,5 +212,51 @@ describe('startPreroll', () => {
     expect(events).toEqual([]);
     expect(onFinish).not.toHaveBeenCalled();
     expect(element.play).not.toHaveBeenCalled();
+  });
+
+  describe('an ad that stalls gives way to the content', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const playing = async () => {
+      const started = run(Promise.resolve({ ads: [linearAd('http://ads.test/ad.mp4')] }));
+      await jest.advanceTimersByTimeAsync(0);
+      return started;
+    };
+    const moveTo = (element: FakeVideo, seconds: number) => {
+      element.currentTime = seconds;
+      element.fire('timeupdate');
+    };
+
+    it.each<[string, (element: FakeVideo) => void]>([
+      ['a media file that never starts', () => undefined],
+      ['a media file that stops halfway', (element) => moveTo(element, 3)],
+    ])('%s: reported as a media time-out, then the content starts', async (_case, play) => {
+      const { element, events, onFinish } = await playing();
+      play(element);
+      await jest.advanceTimersByTimeAsync(AD_MEDIA_STALL_MS - 1);
+      expect(onFinish).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(mockTrackers[0].calls).toContain('error 402');
+      expect(events.at(-1)).toBe('ERROR');
+      expect(onFinish).toHaveBeenCalledTimes(1);
+    });
+
+    it('an ad that keeps moving, or that the reader paused, plays on', async () => {
+      const { element, session, onFinish } = await playing();
+      for (let second = 1; second <= 10; second += 1) {
+        moveTo(element, second);
+        await jest.advanceTimersByTimeAsync(AD_MEDIA_STALL_MS - 1000);
+      }
+      session.setPaused(true);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(onFinish).not.toHaveBeenCalled();
+    });
+
+    it('an ad tag that never answers lets the content start too', async () => {
+      const { events, onFinish } = run(new Promise(() => undefined));
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(events).toEqual(['ERROR']);
+      expect(onFinish).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -3,6 +3,12 @@ import { loadHls } from './hlsLibrary';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
+// The live playlist's own limit: a stream server that holds the first playlist open fails
+// the stream within it, so the player shows its error instead of a spinner for good. A
+// hung server gets no second try (that would double the wait); a failing one keeps
+// hls.js's retries.
+export const LIVE_PLAYLIST_LIMIT_MS = 10_000;
+
 const isPlaylist = (url: string): boolean => /\.m3u8$/i.test(url.split(/[?#]/)[0]);
 
 // hls.js needs Media Source Extensions (ManagedMediaSource on recent iPhones).
@@ -40,7 +46,18 @@ export function attachStream(
         onFatal('This browser cannot play HLS streams.');
         return;
       }
-      const hls = new Hls({ pLoader: earlyPlaylistLoader(Hls.DefaultConfig.loader, url, early) });
+      const manifest = Hls.DefaultConfig.manifestLoadPolicy.default;
+      const hls = new Hls({
+        pLoader: earlyPlaylistLoader(Hls.DefaultConfig.loader, url, early),
+        manifestLoadPolicy: {
+          default: {
+            ...manifest,
+            maxTimeToFirstByteMs: LIVE_PLAYLIST_LIMIT_MS,
+            maxLoadTimeMs: LIVE_PLAYLIST_LIMIT_MS,
+            timeoutRetry: null,
+          },
+        },
+      });
       hls.on(Hls.Events.ERROR, (_event, data) => {
         if (data.fatal) onFatal(`${data.type}: ${data.details}`);
       });

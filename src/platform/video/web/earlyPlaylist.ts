@@ -60,10 +60,13 @@ export function earlyPlaylistLoader(
       this.context = context;
       const settle = (answer: EarlyPlaylist | null) =>
         this.settle(answer, context, config, callbacks);
-      // An early read that hangs is given up after hls.js's own time limit, and hls.js asks
-      // again itself, so that a silent server still ends in its retries and its error.
+      // An early read that hangs is given up after hls.js's own time limit and reported as
+      // a time-out of this request, so that a silent server ends in hls.js's time-out rule
+      // (its retries, then its error) and no later than its own request would.
       const limit = config.loadPolicy.maxLoadTimeMs;
-      const giveUp = Number.isFinite(limit) ? setTimeout(() => settle(null), limit) : undefined;
+      const giveUp = Number.isFinite(limit)
+        ? setTimeout(() => this.timeOut(callbacks), limit)
+        : undefined;
       void early.then((answer) => {
         clearTimeout(giveUp);
         settle(answer);
@@ -91,6 +94,12 @@ export function earlyPlaylistLoader(
         context,
         null,
       );
+    }
+
+    private timeOut(callbacks: LoaderCallbacks<LoaderContext>): void {
+      if (!this.waiting) return;
+      this.waiting = false;
+      callbacks.onTimeout(this.stats, this.context as LoaderContext, null);
     }
 
     abort(): void {

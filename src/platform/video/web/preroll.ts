@@ -6,8 +6,17 @@ import { loadVast, type VastLibrary } from './vastLibrary';
 
 // The ad server gets as long as the phones' ad library gives it before the content goes on.
 const VAST_TIMEOUT_MS = 8000;
+// The ad library and tag get this much more before the content goes on regardless (the
+// library's own file could hang as well as the tag).
+const TAG_GRACE_MS = 2000;
+// An ad's media that has not moved on for this long (a file that never starts, or one that
+// stops halfway) gives way to the content, as the phones' ad library does with its own
+// media time-out; a pause of the reader's does not count.
+export const AD_MEDIA_STALL_MS = 5000;
 // "General linear error: the media file could not be played" in the VAST error codes.
 const MEDIA_ERROR_CODE = 405;
+// "Timeout of the media file" in the VAST error codes.
+const MEDIA_TIMEOUT_CODE = 402;
 
 interface MediaFile {
   fileURL?: string | null;
@@ -83,8 +92,15 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
   let paused = false;
   let tracker: VASTTracker | null = null;
   let unlisten = () => {};
+  let watchdog: ReturnType<typeof setTimeout> | undefined;
+  let onStall = () => {};
+  const watch = (ms: number) => {
+    clearTimeout(watchdog);
+    watchdog = setTimeout(() => onStall(), ms);
+  };
 
   const release = () => {
+    clearTimeout(watchdog);
     unlisten();
     element.pause();
     element.removeAttribute('src');
@@ -119,6 +135,11 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
     current.on('clickthrough', (url: string) => options.openLink(url));
 
     let impressed = false;
+    let position = -1;
+    onStall = () => {
+      current.error({ ERRORCODE: MEDIA_TIMEOUT_CODE });
+      fail('The ad media stalled.');
+    };
     const listeners: [string, () => void][] = [
       [
         'loadedmetadata',
@@ -133,7 +154,15 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
           emit({ event: 'IMPRESSION' });
         },
       ],
-      ['timeupdate', () => current.setProgress(element.currentTime)],
+      [
+        'timeupdate',
+        () => {
+          current.setProgress(element.currentTime);
+          if (element.currentTime === position) return;
+          position = element.currentTime;
+          if (!paused) watch(AD_MEDIA_STALL_MS);
+        },
+      ],
       [
         'ended',
         () => {
@@ -163,9 +192,15 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
     emit({ event: 'LOADED' });
     current.load();
     element.src = next.fileURL;
-    if (!paused) void playWithSoundOrMuted(element, options.onAutoplayMuted);
+    if (paused) clearTimeout(watchdog);
+    else {
+      watch(AD_MEDIA_STALL_MS);
+      void playWithSoundOrMuted(element, options.onAutoplayMuted);
+    }
   };
 
+  onStall = () => fail('The ad tag did not answer in time.');
+  watch(VAST_TIMEOUT_MS + TAG_GRACE_MS);
   loadVast()
     .then(async (library) => {
       const client = options.client ?? new library.VASTClient();
@@ -184,8 +219,13 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
       paused = next;
       if (finished || !tracker) return;
       tracker.setPaused(next);
-      if (next) element.pause();
-      else void playWithSoundOrMuted(element, options.onAutoplayMuted);
+      if (next) {
+        clearTimeout(watchdog);
+        element.pause();
+      } else {
+        watch(AD_MEDIA_STALL_MS);
+        void playWithSoundOrMuted(element, options.onAutoplayMuted);
+      }
     },
     setMuted(muted) {
       tracker?.setMuted(muted);
