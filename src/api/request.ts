@@ -1,6 +1,6 @@
 import { takeEarly, type EarlyTaker } from './earlyAnswers';
 import { fetchWithin } from './fetchWithin';
-import { RequestEnded, withinLimit } from './timeLimit';
+import { endReason, RequestEnded, withinLimit } from './timeLimit';
 
 /**
  * The one place where answers become data. A body that parses as JSON is the answer,
@@ -15,7 +15,7 @@ export async function readJson(pending: Promise<Response>): Promise<ApiResult> {
   try {
     response = await pending;
   } catch (error) {
-    return { ok: false, problem: error instanceof RequestEnded ? error.reason : 'network' };
+    return { ok: false, problem: endReason(error) ?? 'network' };
   }
   try {
     return { ok: true, data: await response.json() };

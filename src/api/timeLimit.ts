@@ -13,6 +13,18 @@ export class RequestEnded extends Error {
   }
 }
 
+/**
+ * Why `error` ended a request, if a time limit or an asker ended it. The page's own start
+ * script carries a copy of this module of its own, so an early answer it ended fails with
+ * that copy's class: the class is recognised by its name and reason, not by identity.
+ */
+export function endReason(error: unknown): RequestEnded['reason'] | undefined {
+  if (error instanceof RequestEnded) return error.reason;
+  if (!(error instanceof Error) || error.name !== 'RequestEnded') return undefined;
+  const { reason } = error as Partial<RequestEnded>;
+  return reason === 'timeout' || reason === 'aborted' ? reason : undefined;
+}
+
 export interface Limit {
   /** Ends the work when its asker no longer wants the answer (a screen left, a newer ask). */
   signal?: AbortSignal;

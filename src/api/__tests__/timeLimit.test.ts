@@ -1,5 +1,5 @@
 import { createAsker } from '../asker';
-import { getJson, sharedFetch } from '../request';
+import { getJson, readJson, sharedFetch } from '../request';
 import { REQUEST_TIME_LIMIT_MS } from '../timeLimit';
 
 const URL_A = 'https://site.test/a';
@@ -111,5 +111,30 @@ describe('an asker that leaves', () => {
       { ok: false, problem: 'aborted' },
     ]);
     expect(held.every((request) => request.signal.aborted)).toBe(true);
+  });
+});
+
+describe('a request ended by the page start script', () => {
+  // The page's start script is bundled apart from the app: its limit rejects with its own
+  // copy of the class, which must still read as a time limit (a lost answer is tried again).
+  const otherCopy = (): typeof import('../timeLimit') => {
+    let copy: typeof import('../timeLimit') | undefined;
+    jest.isolateModules(() => {
+      copy = jest.requireActual('../timeLimit');
+    });
+    return copy!;
+  };
+
+  it.each<[string, unknown, string]>([
+    ['its time limit', new (otherCopy().RequestEnded)('timeout'), 'timeout'],
+    ['its asker leaving', new (otherCopy().RequestEnded)('aborted'), 'aborted'],
+    ['a lost connection', new TypeError('Failed to fetch'), 'network'],
+    [
+      'an error that only borrows the name',
+      Object.assign(new Error('x'), { name: 'RequestEnded' }),
+      'network',
+    ],
+  ])('%s reads as its own problem', async (_, error, problem) => {
+    await expect(readJson(Promise.reject(error))).resolves.toEqual({ ok: false, problem });
   });
 });
