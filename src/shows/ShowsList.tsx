@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { asList, type ShowRecord } from '../api/records';
 import type { ScreenProps } from '../navigation/routes';
 import { RetryMessage } from '../ui/RetryMessage';
-import { dimension, isTablet, useColors, type ThemeColors } from '../theme';
+import { dimension, isTablet, textSize, type ThemeColors, useColors } from '../theme';
 import type { StackNavigation } from './navigation';
 import { getShows } from './requests';
 import { ShowCard } from './ShowCard';
@@ -80,5 +80,5 @@ export function ShowsList({ navigation }: ScreenProps<'ShowsList'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: 'Mulish-Bold', fontSize: 0.013 * dimension },
+  title: { fontFamily: 'Mulish-Bold', fontSize: textSize(0.013 * dimension) },
 });

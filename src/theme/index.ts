@@ -1,4 +1,5 @@
 export { customColors } from './colors';
+export { textSize } from '../platform/textScale';
 export { cardHeight, dim, dimension, footerHeight, headerHeight, height, width } from './metrics';
 export { byDevice, byPlatform, isIOS, isTablet } from './select';
 export { cardStyle, tabStyle } from './styles';

@@ -5,7 +5,7 @@ import { postCategory, postImage, postKeyword, postViews, textField } from '../.
 import type { LinkTarget } from '../../app/linkRoute';
 import { Glyph } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
-import { cardHeight, customColors, dim, width } from '../../theme';
+import { cardHeight, customColors, dim, textSize, width } from '../../theme';
 import { CategoryLabel, ItemTitle, KeywordLabel, RelativeDate } from '../fragments';
 import { CardImage } from './CardImage';
 
@@ -21,7 +21,7 @@ export interface FeedCardProps {
 const INSET = 10;
 
 const VIEWS_GAP = 8;
-const VIEWS_LINE = 1.4 * dim(0.011);
+const VIEWS_LINE = textSize(1.4 * dim(0.011));
 
 /**
  * A full-height story card: picture, category and date over it at the top, title at the bottom.
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   viewsText: {
     color: customColors.white,
     fontWeight: 'bold',
-    fontSize: dim(0.01),
+    fontSize: textSize(dim(0.01)),
     lineHeight: VIEWS_LINE,
   },
 });
