@@ -8,4 +8,4 @@ export type { AppTheme, ThemeColors } from './themes';
 export { useColors } from './useColors';
 export { COLUMN_MAX_WIDTH } from './column';
 export type { LayoutBox } from './column';
-export { LayoutColumn, useLayoutBox } from './LayoutColumn';
+export { LayoutColumn, useCardBox, useLayoutBox } from './LayoutColumn';

@@ -71,7 +71,8 @@ export function CategoryLabel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A narrow column (a zoomed page) puts a long name under its mark rather than past the edge.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' },
   glyph: { marginRight: 5 },
   text: { fontFamily: 'Muli-ExtraBold' },
   pill: {

@@ -126,7 +126,11 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
     };
   }, [colors.color, colors.iconRed]);
   // Text outside the styled tags (an embed kept as it came, a bare div) takes the theme too.
-  const baseStyle = useMemo(() => ({ color: colors.color }), [colors.color]);
+  // The renderer's own size (14), from which its headings and list items take theirs.
+  const baseStyle = useMemo(
+    () => ({ color: colors.color, fontSize: textSize(14) }),
+    [colors.color],
+  );
 
   return (
     <HtmlText
