@@ -1,4 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, expect, test, type Locator, type Page } from '@playwright/test';
+
+import { unfitTexts } from './pageFit';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -68,5 +73,120 @@ for (const [width, height] of [
     }
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('side-drawer')).not.toBeInViewport();
+  });
+}
+
+const zoomedScreens: [string, string, (page: Page) => Locator][] = [
+  ['home', '/', (page) => visible(page, 'feed-card').first()],
+  [
+    'an article',
+    '/actualitate/cod-portocaliu-de-ploi-in-sase-judete/',
+    (page) => visible(page, 'article-content'),
+  ],
+  ['a list', '/actualitate/', (page) => visible(page, 'feed-card').first()],
+  ['live', '/live/', (page) => visible(page, 'live-player').or(visible(page, 'live-error'))],
+  ['the shows', '/emisiuni/', (page) => visible(page, 'shows-list')],
+];
+
+for (const [name, address, drawn] of zoomedScreens) {
+  test(`at 200 % zoom of 390×844 ${name} has nothing past the right edge and no text cut`, async ({
+    page,
+  }) => {
+    await page.goto(address);
+    await expect(drawn(page)).toBeVisible();
+    await page.setViewportSize({ width: 195, height: 422 });
+    await expect.poll(() => unfitTexts(page)).toEqual([]);
+  });
+}
+
+/**
+ * A browser whose reader set `size` px as the default font size, Chromium's own setting
+ * (Settings › Appearance › Font size), which sizes the root element.
+ */
+async function withDefaultFontSize(size: number, visit: (page: Page) => Promise<void>) {
+  const { launchOptions, baseURL, isMobile, hasTouch, deviceScaleFactor, userAgent } =
+    test.info().project.use;
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'font-size-'));
+  fs.mkdirSync(path.join(profile, 'Default'));
+  fs.writeFileSync(
+    path.join(profile, 'Default', 'Preferences'),
+    JSON.stringify({ webkit: { webprefs: { default_font_size: size } } }),
+  );
+  const context = await chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    baseURL,
+    isMobile,
+    hasTouch,
+    deviceScaleFactor,
+    userAgent,
+    viewport: { width: 390, height: 844 },
+    locale: 'ro-RO',
+  });
+  try {
+    await visit(context.pages()[0] ?? (await context.newPage()));
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const DIMENSION = 390 + 844;
+
+/** The font size and line height, in px, of the first drawn text of `locator`. */
+const textMetrics = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || !node.parentElement) continue;
+      const style = getComputedStyle(node.parentElement);
+      return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+    }
+    return null;
+  });
+
+// The app's sizes at the browsers' default 16 px: the headline and the body text.
+const articleTexts: [string, (page: Page) => Locator, number][] = [
+  ['the headline', (page) => page.getByRole('heading', { level: 1 }), 0.0167 * DIMENSION],
+  [
+    'a body paragraph',
+    (page) => page.getByText('Administrația Națională de Meteorologie').first(),
+    0.013 * DIMENSION,
+  ],
+];
+
+test('the texts follow the reader’s default font size: its numbers at 16 px, a quarter larger at 20 px', async () => {
+  const measured: Record<number, ({ fontSize: number; lineHeight: number } | null)[]> = {};
+  for (const size of [16, 20]) {
+    await withDefaultFontSize(size, async (page) => {
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
+        `${size}px`,
+      );
+      await page.goto('/actualitate/cod-portocaliu-de-ploi-in-sase-judete/');
+      await expect(visible(page, 'article-content')).toBeVisible();
+      measured[size] = await Promise.all(articleTexts.map(([, text]) => textMetrics(text(page))));
+    });
+  }
+  articleTexts.forEach(([name, , fontSize], index) => {
+    const [normal, larger] = [measured[16][index]!, measured[20][index]!];
+    expect(normal.fontSize, name).toBeCloseTo(fontSize, 1);
+    expect(normal.lineHeight, name).toBeCloseTo(1.4 * fontSize, 1);
+    expect(larger.fontSize, name).toBeCloseTo(1.25 * normal.fontSize, 1);
+    expect(larger.lineHeight, name).toBeCloseTo(1.25 * normal.lineHeight, 1);
+  });
+});
+
+for (const size of [20, 24]) {
+  test(`at a ${size} px default font size no text is cut on home, an article, a list or in the drawer`, async () => {
+    await withDefaultFontSize(size, async (page) => {
+      for (const [, address, drawn] of zoomedScreens.slice(0, 3)) {
+        await page.goto(address);
+        await expect(drawn(page)).toBeVisible();
+        await expect.poll(() => unfitTexts(page), address).toEqual([]);
+      }
+      await page.goto('/');
+      await visible(page, 'drawer-icon').click();
+      await expect(page.getByTestId('drawer-scroll')).toBeInViewport();
+      await expect.poll(() => unfitTexts(page), 'drawer').toEqual([]);
+    });
   });
 }
