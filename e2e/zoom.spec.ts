@@ -132,26 +132,23 @@ async function withDefaultFontSize(size: number, visit: (page: Page) => Promise<
 
 const DIMENSION = 390 + 844;
 
-/** The font size and line height, in px, of the first drawn text of `locator`. */
-const textMetrics = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+/** The font size and line height, in px, of the drawn text that begins with `start`. */
+const textMetrics = (page: Page, start: string) =>
+  page.evaluate((start) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.trim() || !node.parentElement) continue;
-      const style = getComputedStyle(node.parentElement);
+      const parent = node.parentElement;
+      if (!parent?.offsetParent || !node.textContent?.startsWith(start)) continue;
+      const style = getComputedStyle(parent);
       return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
     }
     return null;
-  });
+  }, start);
 
 // The app's sizes at the browsers' default 16 px: the headline and the body text.
-const articleTexts: [string, (page: Page) => Locator, number][] = [
-  ['the headline', (page) => page.getByRole('heading', { level: 1 }), 0.0167 * DIMENSION],
-  [
-    'a body paragraph',
-    (page) => page.getByText('Administrația Națională de Meteorologie').first(),
-    0.013 * DIMENSION,
-  ],
+const articleTexts: [string, number][] = [
+  ['Cod portocaliu de ploi', 0.0167 * DIMENSION],
+  ['Administrația Națională de Meteorologie', 0.013 * DIMENSION],
 ];
 
 test('the texts follow the reader’s default font size: its numbers at 16 px, a quarter larger at 20 px', async () => {
@@ -163,10 +160,13 @@ test('the texts follow the reader’s default font size: its numbers at 16 px, a
       );
       await page.goto('/actualitate/cod-portocaliu-de-ploi-in-sase-judete/');
       await expect(visible(page, 'article-content')).toBeVisible();
-      measured[size] = await Promise.all(articleTexts.map(([, text]) => textMetrics(text(page))));
+      for (const [start] of articleTexts) {
+        await expect.poll(() => textMetrics(page, start), start).not.toBeNull();
+      }
+      measured[size] = await Promise.all(articleTexts.map(([start]) => textMetrics(page, start)));
     });
   }
-  articleTexts.forEach(([name, , fontSize], index) => {
+  articleTexts.forEach(([name, fontSize], index) => {
     const [normal, larger] = [measured[16][index]!, measured[20][index]!];
     expect(normal.fontSize, name).toBeCloseTo(fontSize, 1);
     expect(normal.lineHeight, name).toBeCloseTo(1.4 * fontSize, 1);
