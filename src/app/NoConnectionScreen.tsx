@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { hideSplash } from '../platform/splash';
-import { customColors, dimension } from '../theme';
+import { customColors, dimension, textSize } from '../theme';
 
 const splashLogo = require('../assets/splash-logo.png');
 
@@ -34,5 +34,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 0.4 * dimension, height: 0.4 * dimension },
-  text: { fontFamily: 'Muli-SemiBold', fontSize: 0.018 * dimension, color: customColors.black },
+  text: {
+    fontFamily: 'Muli-SemiBold',
+    fontSize: textSize(0.018 * dimension),
+    color: customColors.black,
+  },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertIcon } from '../navigation/icons';
-import { dimension, headerHeight } from '../theme';
+import { dimension, headerHeight, textSize } from '../theme';
 
 export const OFFLINE_TEXT = 'Aplicatia este in modul offline';
 
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   text: {
     color: '#fff',
     textAlign: 'center',
-    fontSize: 0.017 * dimension,
+    fontSize: textSize(0.017 * dimension),
     paddingVertical: 15,
     paddingHorizontal: 20,
   },

@@ -5,7 +5,7 @@ import type { AnyNavigation } from '../navigation/routes';
 import { reachability } from '../platform/reachability';
 import { onFirstContent, useMarkFirstContent } from '../ui/firstContent';
 import { RetryMessage } from '../ui/RetryMessage';
-import { cardHeight, isTablet } from '../theme';
+import { isTablet, useCardBox } from '../theme';
 import { BlockRetry } from './BlockRetry';
 import { isEmptyRow } from './blockLayouts';
 import { BlockRow } from './BlockRow';
@@ -39,7 +39,7 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
   const [isConnected, setIsConnected] = useState(true);
   const [firstConfig] = useState(() => designConfig);
   const { feed, retryBlock } = useFeedLoad(firstConfig);
-  const snapping = useCardSnapping<LayoutBlock>(cardHeight);
+  const snapping = useCardSnapping<LayoutBlock>(useCardBox().height);
   const [wholePage, setWholePage] = useState(false);
   useEffect(() => onFirstContent(() => setWholePage(true)), []);
 

@@ -6,14 +6,15 @@ import { rowSnapOffsets } from './snapOffsets';
 import type { CardSnapping, ListCell } from './snapTypes';
 
 /**
- * The list's height and its window's. They live outside React state, so that a change
+ * The list's height, its window's and the card height. They live outside React state, so that a change
  * redraws the snap points and never the list or its rows.
  */
-function createListMeasures() {
-  let measures = { contentHeight: 0, viewportHeight: 0 };
+function createListMeasures(interval: number) {
+  let measures = { contentHeight: 0, viewportHeight: 0, interval };
   const listeners = new Set<() => void>();
   return {
     contentHeight: () => measures.contentHeight,
+    interval: () => measures.interval,
     end: () => Math.max(0, measures.contentHeight - measures.viewportHeight),
     subscribe(listener: () => void) {
       listeners.add(listener);
@@ -23,7 +24,8 @@ function createListMeasures() {
       const next = { ...measures, ...change };
       if (
         next.contentHeight === measures.contentHeight &&
-        next.viewportHeight === measures.viewportHeight
+        next.viewportHeight === measures.viewportHeight &&
+        next.interval === measures.interval
       ) {
         return;
       }
@@ -52,13 +54,14 @@ function Marks({ offsets, top }: { offsets: number[]; top: number }) {
  * the reader (a fling, a page key, the focus or a search moving to something drawn), the
  * points near it are there.
  */
-function snapCell<ItemT>(interval: number, measures: ListMeasures): ListCell<ItemT> {
+function snapCell<ItemT>(measures: ListMeasures): ListCell<ItemT> {
   // The list's own cell hands its focus report to a view, which the browser build drops; so
   // does this one.
   return function SnapCell({ style, onLayout, children }) {
     const cell = useRef<View>(null);
     const [extent, setExtent] = useState({ top: 0, height: 0 });
     const contentHeight = useSyncExternalStore(measures.subscribe, measures.contentHeight);
+    const interval = useSyncExternalStore(measures.subscribe, measures.interval);
     // A row above that grows moves this one without resizing it, which no layout report
     // tells; the list's height changes with it, so the row measures itself again then.
     useLayoutEffect(() => {
@@ -88,24 +91,23 @@ function ListEnds({ measures }: { measures: ListMeasures }) {
 
 /**
  * The browser's list has no snap interval, so the page gets CSS snap points instead, at
- * multiples of the card height (fixed at start, like every size) and at the end, each with
- * "scroll-snap-stop: always", which keeps a touch fling to one interval. A wheel, a trackpad
+ * multiples of the card height (the column's, which a page zoom changes) and at the end,
+ * each with "scroll-snap-stop: always", which keeps a touch fling to one interval. A wheel, a trackpad
  * and the keys, whose small steps those points would swallow, page it from card to card.
  */
 export function useCardSnapping<ItemT>(interval: number): CardSnapping<ItemT> {
   const pager = useCardPager(interval);
-  const [snapping] = useState((): CardSnapping<ItemT> => {
-    const measures = createListMeasures();
-    return {
-      listProps: {
-        style: snapContainer,
-        CellRendererComponent: snapCell<ItemT>(interval, measures),
-        onContentSizeChange: (_width, height) => measures.update({ contentHeight: height }),
-        onLayout: (event) => measures.update({ viewportHeight: event.nativeEvent.layout.height }),
-      },
-      marks: <ListEnds measures={measures} />,
-    };
-  });
+  const [measures] = useState(() => createListMeasures(interval));
+  useLayoutEffect(() => measures.update({ interval }), [measures, interval]);
+  const [snapping] = useState((): CardSnapping<ItemT> => ({
+    listProps: {
+      style: snapContainer,
+      CellRendererComponent: snapCell<ItemT>(measures),
+      onContentSizeChange: (_width, height) => measures.update({ contentHeight: height }),
+      onLayout: (event) => measures.update({ viewportHeight: event.nativeEvent.layout.height }),
+    },
+    marks: <ListEnds measures={measures} />,
+  }));
   return useMemo(
     () => ({ ...snapping, listProps: { ...snapping.listProps, ref: pager } }),
     [snapping, pager],

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dimension, height, useColors } from '../theme';
+import { dimension, height, textSize, useColors } from '../theme';
 
 export const NO_RESULTS_TEXT = 'Nu s-au găsit rezultate';
 
@@ -21,5 +21,5 @@ export function NoResults({ middle = false }: NoResultsProps) {
 const styles = StyleSheet.create({
   full: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middle: { height: height / 2, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'Muli-Medium', fontSize: 0.016 * dimension, textAlign: 'center' },
+  text: { fontFamily: 'Muli-Medium', fontSize: textSize(0.016 * dimension), textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { useAsker } from '../api/useAsker';
 import { htmlText } from '../ui/text/htmlText';
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { AnyNavigation } from '../navigation/routes';
-import { dimension } from '../theme';
+import { dimension, textSize } from '../theme';
 import { ArticleBody } from './body/ArticleBody';
 import { pageOutcome, pageUrl, type PageOutcome } from './page/pageLoad';
 import { NotFound } from '../ui/NotFound';
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#757575',
     fontFamily: 'Muli-Semibold',
-    fontSize: 0.016 * dimension,
+    fontSize: textSize(0.016 * dimension),
     paddingBottom: 0.03 * dimension,
   },
 });

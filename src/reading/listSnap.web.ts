@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { cardHeight } from '../theme';
+import { useCardBox } from '../theme';
 import { useCardPager } from '../ui/paging/useCardPager.web';
 import type { SnapListProps } from './listSnap';
 
@@ -12,7 +12,7 @@ import type { SnapListProps } from './listSnap';
 // card height, the title sharing the first). The style keys are web-only, which the
 // toolkit's style type does not list.
 export function useSnapList(_offsets: number[]): SnapListProps {
-  const ref = useCardPager(cardHeight);
+  const ref = useCardPager(useCardBox().height);
   return { style: { scrollSnapType: 'y mandatory' } as ViewStyle, ref };
 }
 

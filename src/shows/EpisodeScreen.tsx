@@ -9,7 +9,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 import { PostTitle } from '../reading/text';
-import { dimension, useColors } from '../theme';
+import { dimension, textSize, useColors } from '../theme';
 import { InlineVideo } from '../video/InlineVideo';
 import { EpisodeDescriptionParts } from './episode/EpisodeDescriptionParts';
 import { EpisodeStats } from './episode/EpisodeStats';
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   pill: { backgroundColor: 'red', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 2 },
   // White on this red measures 4:1, enough for large text only: bold at 19 points is large
   // (18.66 and over), where the toolkit's default 14 was not.
-  pillText: { color: 'white', fontWeight: 'bold', fontSize: 19 },
+  pillText: { color: 'white', fontWeight: 'bold', fontSize: textSize(19) },
   video: { marginBottom: 32, paddingTop: 0.02 * dimension },
 });

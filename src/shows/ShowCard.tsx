@@ -6,7 +6,7 @@ import { useTapGuard } from '../app/tapGuard';
 import { linkProps } from '../navigation/linking/linkProps';
 import { htmlText } from '../ui/text/htmlText';
 import { CardImage } from '../home/widgets/CardImage';
-import { dim, dimension, type ThemeColors } from '../theme';
+import { dim, dimension, textSize, type ThemeColors } from '../theme';
 import { cardCoverUrl } from './cover';
 import type { StackNavigation } from './navigation';
 
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
     color: '#fff',
     fontFamily: 'Muli-ExtraBold',
-    fontSize: 0.022 * dimension,
+    fontSize: textSize(0.022 * dimension),
     letterSpacing: 1,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: 1,
   },
-  linkText: { fontFamily: 'Muli-ExtraBold', fontSize: 14, marginRight: 6 },
+  linkText: { fontFamily: 'Muli-ExtraBold', fontSize: textSize(14), marginRight: 6 },
   red: { color: RED },
 });

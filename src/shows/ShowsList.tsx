@@ -5,7 +5,7 @@ import { asList, type ShowRecord } from '../api/records';
 import { useAsker } from '../api/useAsker';
 import type { ScreenProps } from '../navigation/routes';
 import { RetryMessage } from '../ui/RetryMessage';
-import { dimension, isTablet, useColors, type ThemeColors } from '../theme';
+import { dimension, isTablet, textSize, type ThemeColors, useColors } from '../theme';
 import type { StackNavigation } from './navigation';
 import { getShows } from './requests';
 import { ShowCard } from './ShowCard';
@@ -79,5 +79,5 @@ export function ShowsList({ navigation }: ScreenProps<'ShowsList'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: 'Mulish-Bold', fontSize: 0.013 * dimension },
+  title: { fontFamily: 'Mulish-Bold', fontSize: textSize(0.013 * dimension) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { subscribeDisplayFullscreen } from '../platform/fullscreen';
 import { inColumn } from './box';
 import { layoutBox, type LayoutBox } from './column';
+import { cardHeight, footerHeight, headerHeight, width } from './metrics';
 
 const LayoutBoxContext = createContext<LayoutBox | null>(null);
 
@@ -15,6 +16,19 @@ const LayoutBoxContext = createContext<LayoutBox | null>(null);
 export function useLayoutBox(): LayoutBox {
   const window = useWindowDimensions();
   return useContext(LayoutBoxContext) ?? window;
+}
+
+/**
+ * The box of one full card (the room between the header and the tab bar, the whole width): on
+ * the web from the column as it is now, so that a page zoom or a smaller window fits the
+ * cards to it while the texts keep their sizes; on a phone or tablet from the window at load,
+ * like every other size.
+ */
+export function useCardBox(): LayoutBox {
+  const box = useContext(LayoutBoxContext);
+  return box
+    ? { width: box.width, height: box.height - headerHeight - footerHeight }
+    : { width, height: cardHeight };
 }
 
 export interface LayoutColumnProps {

@@ -1,4 +1,5 @@
 export { customColors } from './colors';
+export { textSize } from '../platform/textScale';
 export { cardHeight, dim, dimension, footerHeight, headerHeight, height, width } from './metrics';
 export { byDevice, byPlatform, isIOS, isTablet } from './select';
 export { cardStyle, tabStyle } from './styles';
@@ -7,4 +8,4 @@ export type { AppTheme, ThemeColors } from './themes';
 export { useColors } from './useColors';
 export { COLUMN_MAX_WIDTH } from './column';
 export type { LayoutBox } from './column';
-export { LayoutColumn, useLayoutBox } from './LayoutColumn';
+export { LayoutColumn, useCardBox, useLayoutBox } from './LayoutColumn';

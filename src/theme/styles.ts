@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { customColors } from './colors';
 import { dimension, footerHeight, width } from './metrics';
 import { byPlatform } from './select';
+import { textSize } from '../platform/textScale';
 
 export const tabStyle = StyleSheet.create({
   tabBarStyle: {
@@ -35,7 +36,7 @@ export const tabStyle = StyleSheet.create({
     backgroundColor: 'red',
     color: customColors.white,
     fontFamily: 'Muli-ExtraBold',
-    fontSize: 0.013 * dimension,
+    fontSize: textSize(0.013 * dimension),
     paddingHorizontal: 5,
     marginRight: '15%',
   },

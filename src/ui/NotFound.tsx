@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dimension } from '../theme';
+import { dimension, textSize } from '../theme';
 
 export const NOT_FOUND_TEXT = '404';
 
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   text: {
     color: 'red',
     fontFamily: 'Muli-Semibold',
-    fontSize: 0.036 * dimension,
+    fontSize: textSize(0.036 * dimension),
     textAlign: 'center',
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dimension, useColors } from '../theme';
+import { dimension, textSize, useColors } from '../theme';
 
 export const RETRY_DEFAULT_MESSAGE = 'Nu am putut încărca conținutul.';
 export const RETRY_LABEL = 'Reîncearcă';
@@ -57,13 +57,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   message: {
     fontFamily: 'Muli-Medium',
-    fontSize: 0.014 * dimension,
+    fontSize: textSize(0.014 * dimension),
     textAlign: 'center',
     marginBottom: 15,
   },
   button: { borderRadius: 20, paddingHorizontal: 22, paddingVertical: 10 },
   compactBox: { paddingVertical: 14 },
-  compactMessage: { fontSize: 0.012 * dimension, marginBottom: 8 },
+  compactMessage: { fontSize: textSize(0.012 * dimension), marginBottom: 8 },
   compactButton: { paddingHorizontal: 16, paddingVertical: 6 },
-  label: { color: '#fff', fontFamily: 'Muli-ExtraBold', fontSize: 0.012 * dimension },
+  label: { color: '#fff', fontFamily: 'Muli-ExtraBold', fontSize: textSize(0.012 * dimension) },
 });

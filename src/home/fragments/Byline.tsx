@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PushTarget } from '../../app/linkRoute';
 import { linkProps } from '../../navigation/linking/linkProps';
 import type { AnyNavigation } from '../../navigation/routes';
-import { customColors, dim } from '../../theme';
+import { customColors, dim, textSize } from '../../theme';
 import { openRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { htmlText } from '../../ui/text/htmlText';
@@ -48,6 +48,6 @@ export function Byline({ author, authorId }: BylineProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: dim(0.01) },
-  text: { color: '#999', fontFamily: 'Muli-ExtraBold', fontSize: dim(0.011) },
+  text: { color: '#999', fontFamily: 'Muli-ExtraBold', fontSize: textSize(dim(0.011)) },
   name: { color: customColors.orange },
 });

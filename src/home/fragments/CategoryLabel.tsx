@@ -6,7 +6,7 @@ import type { PushTarget } from '../../app/linkRoute';
 import { Glyph } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
 import type { AnyNavigation } from '../../navigation/routes';
-import { customColors, dim, useColors } from '../../theme';
+import { customColors, dim, textSize, useColors } from '../../theme';
 import { openRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { htmlText } from '../../ui/text/htmlText';
@@ -55,7 +55,15 @@ export function CategoryLabel({
       {fromPost ? (
         <Glyph name="list-ul" size={dim(0.01)} color={customColors.orange} style={styles.glyph} />
       ) : null}
-      <Text style={[styles.text, { fontSize, color: color ?? (fromPost ? '#fff' : whiteBlack) }]}>
+      <Text
+        style={[
+          styles.text,
+          {
+            fontSize: fontSize && textSize(fontSize),
+            color: color ?? (fromPost ? '#fff' : whiteBlack),
+          },
+        ]}
+      >
         {name}
       </Text>
     </Pressable>
@@ -63,7 +71,8 @@ export function CategoryLabel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // A narrow column (a zoomed page) puts a long name under its mark rather than past the edge.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' },
   glyph: { marginRight: 5 },
   text: { fontFamily: 'Muli-ExtraBold' },
   pill: {
@@ -73,5 +82,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  pillText: { color: customColors.white, fontSize: PILL_FONT_SIZE },
+  pillText: { color: customColors.white, fontSize: textSize(PILL_FONT_SIZE) },
 });

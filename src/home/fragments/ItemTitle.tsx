@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { postTitle } from '../../api/records';
-import { byDevice, byPlatform, dim, dimension } from '../../theme';
+import { byDevice, byPlatform, dim, dimension, textSize } from '../../theme';
 import { htmlText } from '../../ui/text/htmlText';
 
 export interface ItemTitleProps {
@@ -40,13 +40,13 @@ export function ItemTitle({
   numberOfLines,
 }: ItemTitleProps) {
   // The line height keeps the 0.012 step even when the size rule picks another size.
-  const lineHeight = 1.4 * (fontSize ?? dim(0.012));
+  const lineHeight = textSize(1.4 * (fontSize ?? dim(0.012)));
   return (
     <Text
       numberOfLines={numberOfLines}
       style={[
         styles.title,
-        { color: color ?? 'white', fontSize: fontSize ?? defaultSize(half), lineHeight },
+        { color: color ?? 'white', fontSize: textSize(fontSize ?? defaultSize(half)), lineHeight },
       ]}
     >
       {text ?? itemTitleText(item)}

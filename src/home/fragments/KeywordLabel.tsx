@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { textField } from '../../api/records';
-import { customColors, dim } from '../../theme';
+import { customColors, dim, textSize } from '../../theme';
 import { htmlText } from '../../ui/text/htmlText';
 
 export interface KeywordLabelProps {
@@ -18,7 +18,7 @@ export function keywordText(item: unknown): string {
 /** Callers draw it only when there is a keyword. */
 export function KeywordLabel({ item, size }: KeywordLabelProps) {
   return (
-    <Text style={[styles.label, { fontSize: size ?? dim(0.01) }]} testID="keyword-label">
+    <Text style={[styles.label, { fontSize: textSize(size ?? dim(0.01)) }]} testID="keyword-label">
       {keywordText(item)}
     </Text>
   );

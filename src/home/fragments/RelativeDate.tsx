@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { dim, useColors } from '../../theme';
+import { dim, textSize, useColors } from '../../theme';
 import { relativeDateText } from './relativeDate';
 
 export interface RelativeDateProps {
@@ -21,7 +21,7 @@ export function RelativeDate({ data, fontSize, isFromPost, color }: RelativeDate
         styles.date,
         {
           color: isFromPost ? 'white' : (color ?? categoryColor),
-          fontSize: fontSize ?? dim(0.013),
+          fontSize: textSize(fontSize ?? dim(0.013)),
         },
       ]}
     >

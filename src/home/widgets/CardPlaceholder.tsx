@@ -1,16 +1,16 @@
-import { cardHeight, useColors, width } from '../../theme';
+import { useCardBox, useColors } from '../../theme';
 import { SkeletonPlaceholder } from '../../ui/skeletons/SkeletonPlaceholder';
-
-const CARD = { width: width - 20, height: cardHeight - 20 };
 
 /** One card height of grey, while a feed or list loads. */
 export function CardPlaceholder() {
   const { loaderColor } = useColors();
+  const box = useCardBox();
+  const card = { width: box.width - 20, height: box.height - 20 };
   return (
     <SkeletonPlaceholder
-      width={CARD.width}
-      height={CARD.height}
-      rects={[{ left: 0, top: 0, ...CARD, borderRadius: 10 }]}
+      width={card.width}
+      height={card.height}
+      rects={[{ left: 0, top: 0, ...card, borderRadius: 10 }]}
       backgroundColor={loaderColor}
       highlightColor="#fff"
       speed={2}

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postCategory, postImage, postKeyword, postViews, textField } from '../../api/records';
 import type { LinkTarget } from '../../app/linkRoute';
 import { Glyph } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
-import { cardHeight, customColors, dim, width } from '../../theme';
+import { customColors, dim, textSize, useCardBox } from '../../theme';
 import { CategoryLabel, ItemTitle, KeywordLabel, RelativeDate } from '../fragments';
 import { CardImage } from './CardImage';
 
@@ -21,7 +22,21 @@ export interface FeedCardProps {
 const INSET = 10;
 
 const VIEWS_GAP = 8;
-const VIEWS_LINE = 1.4 * dim(0.011);
+const VIEWS_LINE = textSize(1.4 * dim(0.011));
+const TITLE_SIZE = dim(0.014);
+const TITLE_LINE = textSize(1.4 * TITLE_SIZE);
+const TITLE_BOTTOM = 20;
+const LABELS_TOP = 12;
+
+/**
+ * The title lines that fit between the texts at the top and the bottom of the picture: a
+ * card fitted to a zoomed page is short for texts of their full size, and a longer title
+ * ends in an ellipsis instead of running under the labels.
+ */
+function titleLines(innerHeight: number, labelsBottom: number, views: boolean): number {
+  const room = innerHeight - labelsBottom - TITLE_BOTTOM - (views ? VIEWS_GAP + VIEWS_LINE : 0);
+  return Math.max(1, Math.floor(room / TITLE_LINE));
+}
 
 /**
  * A full-height story card: picture, category and date over it at the top, title at the bottom.
@@ -30,15 +45,17 @@ const VIEWS_LINE = 1.4 * dim(0.011);
  * other texts over the picture let presses through to the card.
  */
 export function FeedCard({ item, onItemPress, opens, cardSize }: FeedCardProps) {
-  const boxHeight = cardSize ?? cardHeight;
+  const card = useCardBox();
+  const boxHeight = cardSize ?? card.height;
   const innerHeight = boxHeight - 2 * INSET;
   const category = postCategory(item);
   const keyword = postKeyword(item);
   const views = postViews(item);
+  const [labelsBottom, setLabelsBottom] = useState(0);
   return (
     <View>
       <Pressable
-        style={[styles.box, { height: boxHeight }]}
+        style={[styles.box, { width: card.width, height: boxHeight }]}
         accessibilityRole="button"
         testID="feed-card"
         {...linkProps(opens, () => onItemPress())}
@@ -49,7 +66,11 @@ export function FeedCard({ item, onItemPress, opens, cardSize }: FeedCardProps) 
             colors={['#00000000', '#000000']}
             style={[styles.bottom, { height: innerHeight / 2 }]}
           >
-            <ItemTitle item={item} fontSize={dim(0.014)} />
+            <ItemTitle
+              item={item}
+              fontSize={TITLE_SIZE}
+              numberOfLines={titleLines(innerHeight, labelsBottom, Boolean(views))}
+            />
             {views ? <View style={styles.viewsPlace} /> : null}
           </LinearGradient>
         </View>
@@ -60,23 +81,31 @@ export function FeedCard({ item, onItemPress, opens, cardSize }: FeedCardProps) 
           style={[styles.top, { height: innerHeight / 4 }]}
           pointerEvents="box-none"
         >
-          <View style={styles.meta} pointerEvents="box-none">
-            {category ? <CategoryLabel category={category} fromPost fontSize={dim(0.013)} /> : null}
-            <View style={styles.meta} pointerEvents="none">
-              <Glyph
-                name="clock-circle"
-                size={dim(0.013)}
-                color={customColors.orange}
-                style={styles.clock}
-              />
-              <RelativeDate data={textField(item, 'date')} isFromPost fontSize={dim(0.013)} />
+          <View
+            style={styles.labels}
+            pointerEvents="box-none"
+            onLayout={({ nativeEvent: { layout } }) => setLabelsBottom(LABELS_TOP + layout.height)}
+          >
+            <View style={styles.meta} pointerEvents="box-none">
+              {category ? (
+                <CategoryLabel category={category} fromPost fontSize={dim(0.013)} />
+              ) : null}
+              <View style={styles.meta} pointerEvents="none">
+                <Glyph
+                  name="clock-circle"
+                  size={dim(0.013)}
+                  color={customColors.orange}
+                  style={styles.clock}
+                />
+                <RelativeDate data={textField(item, 'date')} isFromPost fontSize={dim(0.013)} />
+              </View>
             </View>
+            {keyword ? (
+              <View pointerEvents="none">
+                <KeywordLabel item={keyword} size={dim(0.013)} />
+              </View>
+            ) : null}
           </View>
-          {keyword ? (
-            <View pointerEvents="none">
-              <KeywordLabel item={keyword} size={dim(0.013)} />
-            </View>
-          ) : null}
         </LinearGradient>
         {views ? (
           <View style={styles.views} pointerEvents="none">
@@ -90,7 +119,7 @@ export function FeedCard({ item, onItemPress, opens, cardSize }: FeedCardProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { width, padding: INSET },
+  box: { padding: INSET },
   inner: { borderRadius: 10, overflow: 'hidden', backgroundColor: customColors.blackBg },
   // Over the link's picture, the same size and corners.
   over: {
@@ -107,10 +136,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     paddingHorizontal: 12,
-    paddingTop: 12,
-    gap: 6,
+    paddingTop: LABELS_TOP,
   },
-  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  labels: { gap: 6 },
+  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flexShrink: 1, gap: 6 },
   clock: { marginLeft: 4 },
   bottom: {
     position: 'absolute',
@@ -119,7 +148,7 @@ const styles = StyleSheet.create({
     right: 0,
     justifyContent: 'flex-end',
     paddingHorizontal: 14,
-    paddingBottom: 20,
+    paddingBottom: TITLE_BOTTOM,
   },
   // The views row lies over the card where the title leaves it room.
   viewsPlace: { height: VIEWS_GAP + VIEWS_LINE },
@@ -137,7 +166,7 @@ const styles = StyleSheet.create({
   viewsText: {
     color: customColors.white,
     fontWeight: 'bold',
-    fontSize: dim(0.01),
+    fontSize: textSize(dim(0.01)),
     lineHeight: VIEWS_LINE,
   },
 });

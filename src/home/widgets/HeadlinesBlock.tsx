@@ -10,7 +10,7 @@ import {
 
 import { asList, postImage, postKeyword } from '../../api/records';
 import type { AnyNavigation } from '../../navigation/routes';
-import { cardHeight, customColors, dim } from '../../theme';
+import { cardHeight, customColors, dim, textSize } from '../../theme';
 import { itemTitleText, KeywordLabel } from '../fragments';
 import { htmlText } from '../../ui/text/htmlText';
 import { linkProps } from '../../navigation/linking/linkProps';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   title: {
     color: customColors.white,
     fontFamily: 'Mulish-Bold',
-    fontSize: dim(0.018),
+    fontSize: textSize(dim(0.018)),
     textAlign: 'center',
   },
   grid: {

@@ -12,7 +12,7 @@ import type { PushTarget } from '../../app/linkRoute';
 import { PlayIcon, PlayIconMiddle } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
 import type { AnyNavigation } from '../../navigation/routes';
-import { byDevice, dim, tabStyle, useColors } from '../../theme';
+import { byDevice, dim, tabStyle, textSize, useColors } from '../../theme';
 import { BannerAd, ItemTitle, RelativeDate } from '../fragments';
 import { htmlText } from '../../ui/text/htmlText';
 import { openRoute } from '../openRoutes';
@@ -72,7 +72,9 @@ function CategoryAndDate({ item, fontSize }: { item: unknown; fontSize: number }
   return (
     <View style={styles.categoryRow}>
       {category ? (
-        <Text style={[styles.category, { fontSize }]}>{`${htmlText(category)} / `}</Text>
+        <Text
+          style={[styles.category, { fontSize: textSize(fontSize) }]}
+        >{`${htmlText(category)} / `}</Text>
       ) : null}
       <RelativeDate data={textField(item, 'date')} fontSize={fontSize} />
     </View>
@@ -119,7 +121,7 @@ function EpisodeRow({ item }: { item: unknown }) {
 const styles = StyleSheet.create({
   heading: {
     fontFamily: 'Muli-ExtraBold',
-    fontSize: dim(0.013),
+    fontSize: textSize(dim(0.013)),
     paddingHorizontal: 10,
     paddingVertical: 10,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { presentText } from '../../api/records';
 import { WebView } from '../../platform/webView';
-import { byDevice, byPlatform, dimension, useColors } from '../../theme';
+import { byDevice, byPlatform, dimension, textSize, useColors } from '../../theme';
 import type { LayoutBlock } from '../designConfig';
 import { htmlText } from '../../ui/text/htmlText';
 import { headingProps } from '../../ui/heading';
@@ -52,7 +52,7 @@ export function WebViewBlock({ block }: WebViewBlockProps) {
 const styles = StyleSheet.create({
   title: {
     fontFamily: 'Muli-ExtraBold',
-    fontSize: 0.013 * dimension,
+    fontSize: textSize(0.013 * dimension),
     paddingHorizontal: 10,
     paddingVertical: 10,
   },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { dimension, useColors } from '../../theme';
+import { dimension, textSize, useColors } from '../../theme';
 import { linkProps } from '../linking/linkProps';
 import type { SinglePageSlug } from '../routes';
 
@@ -33,5 +33,9 @@ const LABEL_SIZE = 0.012 * dimension;
 // at the sizes a tablet or a desktop column gives; this one follows the label.
 const styles = StyleSheet.create({
   entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 18, paddingVertical: 8 },
-  label: { fontFamily: 'Muli-SemiBold', fontSize: LABEL_SIZE, lineHeight: 1.4 * LABEL_SIZE },
+  label: {
+    fontFamily: 'Muli-SemiBold',
+    fontSize: textSize(LABEL_SIZE),
+    lineHeight: textSize(1.4 * LABEL_SIZE),
+  },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '../textScale';
 import type { AlertButton } from './types';
 
 interface PendingAlert {
@@ -84,10 +85,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '700', color: '#020202', marginBottom: 8 },
+  title: { fontSize: textSize(17), fontWeight: '700', color: '#020202', marginBottom: 8 },
   messageScroll: { flexShrink: 1, marginBottom: 12 },
-  message: { fontSize: 15, color: '#333333' },
+  message: { fontSize: textSize(15), color: '#333333' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#FE001A' },
+  buttonText: { fontSize: textSize(15), fontWeight: '700', color: '#FE001A' },
 });

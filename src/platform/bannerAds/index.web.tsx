@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '../textScale';
 import type { BannerAdViewProps } from './types';
 
 // The medium rectangle of the ad network, in points.
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     borderColor: '#898989',
     borderStyle: 'dashed',
   },
-  label: { color: '#898989', fontSize: 12, letterSpacing: 1 },
+  label: { color: '#898989', fontSize: textSize(12), letterSpacing: 1 },
 });

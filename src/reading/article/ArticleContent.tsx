@@ -4,7 +4,7 @@ import { postContent } from '../../api/records';
 import { BannerAd } from '../../home/fragments';
 import { DayHeadlines, UniversalBlock } from '../../home/widgets';
 import type { AnyNavigation } from '../../navigation/routes';
-import { dimension, useColors } from '../../theme';
+import { dimension, textSize, useColors } from '../../theme';
 import { ArticleBody } from '../body/ArticleBody';
 import { splitBody } from '../body/splitBody';
 import { ArticleHeader } from './ArticleHeader';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   body: { paddingTop: 0.01 * dimension },
   heading: {
     fontFamily: 'NHaasGroteskDSPro-75Bd',
-    fontSize: 0.015 * dimension,
+    fontSize: textSize(0.015 * dimension),
     paddingTop: 0.01 * dimension,
   },
   related: { marginHorizontal: -15, marginTop: 0.01 * dimension },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { authorName, postCategory, postViews } from '../../api/records';
 import { Byline, CategoryLabel, RelativeDate } from '../../home/fragments';
 import { ViewsRow } from '../../home/fragments/ViewsRow';
-import { customColors, dimension, useColors } from '../../theme';
+import { customColors, dimension, textSize, useColors } from '../../theme';
 import { PostTitle } from '../text';
 
 export interface ArticleHeaderProps {
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 0.01 * dimension },
   published: {
     fontFamily: 'NHaasGroteskDSPro-55Rg',
-    fontSize: 0.011 * dimension,
+    fontSize: textSize(0.011 * dimension),
     fontWeight: 'bold',
     marginRight: 5,
     marginTop: 1,

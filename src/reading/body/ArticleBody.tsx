@@ -7,7 +7,7 @@ import type {
 
 import { useDesignSettings } from '../../navigation/Context';
 import type { AnyNavigation } from '../../navigation/routes';
-import { byPlatform, dimension, useColors } from '../../theme';
+import { byPlatform, dimension, textSize, useColors } from '../../theme';
 import { HtmlText } from '../text/HtmlText';
 import { BULLET_BOX } from '../text/bulletBox';
 import { BlockquoteEmbed } from './BlockquoteEmbed';
@@ -74,17 +74,21 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
   const tagsStyles = useMemo(() => {
     const text = { fontFamily: 'Muli-Medium', color: colors.color };
     return {
-      strong: { color: colors.color, fontFamily: 'Muli-ExtraBold', fontSize: 0.014 * dimension },
+      strong: {
+        color: colors.color,
+        fontFamily: 'Muli-ExtraBold',
+        fontSize: textSize(0.014 * dimension),
+      },
       p: {
         ...text,
-        fontSize: 0.013 * dimension,
+        fontSize: textSize(0.013 * dimension),
         paddingBottom: 0.012 * dimension,
-        lineHeight: 0.013 * 1.4 * dimension,
+        lineHeight: textSize(0.013 * 1.4 * dimension),
       },
       // The renderer underlines links in its own blue; the line takes the link's colour.
       a: {
         fontFamily: 'Muli-Medium',
-        fontSize: 0.014 * dimension,
+        fontSize: textSize(0.014 * dimension),
         color: colors.iconRed,
         textDecorationLine: 'underline' as const,
         textDecorationColor: colors.iconRed,
@@ -92,8 +96,8 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
       h2: { color: colors.color, paddingBottom: 10 },
       ul: {
         ...text,
-        fontSize: 0.013 * dimension,
-        lineHeight: 0.013 * 1.4 * dimension,
+        fontSize: textSize(0.013 * dimension),
+        lineHeight: textSize(0.013 * 1.4 * dimension),
         paddingLeft: BULLET_BOX,
       },
       // Numbered lists take the theme's text colour too, else the renderer's black stays on
@@ -113,8 +117,8 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
       figcaption: {
         ...text,
         fontStyle: 'italic' as const,
-        fontSize: 0.011 * dimension,
-        lineHeight: 0.011 * 1.4 * dimension,
+        fontSize: textSize(0.011 * dimension),
+        lineHeight: textSize(0.011 * 1.4 * dimension),
         textAlign: 'center' as const,
         paddingTop: 4,
         paddingBottom: 0.012 * dimension,
@@ -122,7 +126,11 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
     };
   }, [colors.color, colors.iconRed]);
   // Text outside the styled tags (an embed kept as it came, a bare div) takes the theme too.
-  const baseStyle = useMemo(() => ({ color: colors.color }), [colors.color]);
+  // The renderer's own size (14), from which its headings and list items take theirs.
+  const baseStyle = useMemo(
+    () => ({ color: colors.color, fontSize: textSize(14) }),
+    [colors.color],
+  );
 
   return (
     <HtmlText

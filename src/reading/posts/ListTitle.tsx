@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dimension, useColors } from '../../theme';
+import { dimension, textSize, useColors } from '../../theme';
 import { headingProps } from '../../ui/heading';
 
 export const LIST_TITLE_HEIGHT = Math.round(0.045 * dimension);
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     fontFamily: 'Muli-ExtraBold',
-    fontSize: 0.015 * dimension,
+    fontSize: textSize(0.015 * dimension),
     textTransform: 'uppercase',
   },
 });

@@ -4,7 +4,7 @@ import type { PostRecord } from '../../api/records';
 import { ListPostCard } from '../../home/widgets';
 import { useScreenTitle } from '../../navigation/linking/useScreenTitle';
 import type { AnyNavigation, PostsListParams } from '../../navigation/routes';
-import { cardHeight } from '../../theme';
+import { cardHeight, useCardBox } from '../../theme';
 import { ListFooter } from '../ListFooter';
 import { snapEnd, snapPoint, useSnapList } from '../listSnap';
 import { NoResults } from '../NoResults';
@@ -28,12 +28,13 @@ export function PostsList({ params, navigation }: PostsListProps) {
   useScreenTitle(title);
   const { data, loading, failed } = state;
   const snap = useSnapList(snapOffsets(data.length));
+  const card = useCardBox();
 
   if (data.length === 0 && failed) return <RetryMessage onRetry={retry} fill />;
   if (data.length === 0 && !loading) return <NoResults />;
   // The title and the first card share the first page, so that the first card's title and
   // view count are not under the tab bar; the first card is a page only with the title.
-  const firstCardSize = cardHeight - (title ? LIST_TITLE_HEIGHT : 0);
+  const firstCardSize = card.height - (title ? LIST_TITLE_HEIGHT : 0);
   return (
     <FlatList
       {...snap}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { dimension, useColors } from '../../theme';
+import { dimension, textSize, useColors } from '../../theme';
 
 export const SEARCH_PLACEHOLDER = 'Căutare Orvex News';
 const INPUT_HEIGHT = 0.026 * dimension;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontFamily: 'Muli-Medium',
     fontWeight: 'bold',
-    fontSize: 0.015 * dimension,
+    fontSize: textSize(0.015 * dimension),
     backgroundColor: 'transparent',
   },
 });

@@ -5,7 +5,7 @@ import { embeddedPost, postKeyword, textField, type SearchResultRecord } from '.
 import { openRoute } from '../../home/openRoutes';
 import { FeedCard } from '../../home/widgets';
 import type { AnyNavigation } from '../../navigation/routes';
-import { cardHeight, type ThemeColors } from '../../theme';
+import { useCardBox, type ThemeColors } from '../../theme';
 import { SEARCH_BAR_HEIGHT } from './SearchBar';
 
 const EPISODE_SUBTYPE = 'inregistrare';
@@ -45,6 +45,7 @@ export function openHit(hit: SearchResultRecord, navigation: AnyNavigation, colo
 }
 
 export function SearchResultItem({ item, index, navigation, colors }: SearchResultItemProps) {
+  const card = useCardBox();
   const open = useTapGuard(() => {
     void checkConnection(() => openHit(item, navigation, colors), { goHome: true, navigation });
   });
@@ -53,7 +54,7 @@ export function SearchResultItem({ item, index, navigation, colors }: SearchResu
       item={searchCardItem(item)}
       onItemPress={() => open()}
       opens={hitRoute(item, colors)}
-      cardSize={index === 0 ? cardHeight - SEARCH_BAR_HEIGHT : cardHeight}
+      cardSize={index === 0 ? card.height - SEARCH_BAR_HEIGHT : card.height}
     />
   );
 }

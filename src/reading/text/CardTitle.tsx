@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { byDevice, dimension, useColors } from '../../theme';
+import { byDevice, dimension, textSize, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
 import { paragraph, titleText } from '../../ui/text/titleText';
 
@@ -15,7 +15,7 @@ export function CardTitle({ item, color }: CardTitleProps) {
   const { whiteBlack } = useColors();
   const black = color === 'black';
   const tagsStyles = useMemo(() => {
-    const fontSize = byDevice({ phone: 0.013, tablet: 0.01 }) * dimension;
+    const fontSize = textSize(byDevice({ phone: 0.013, tablet: 0.01 }) * dimension);
     return {
       p: {
         color: black ? whiteBlack : 'white',

@@ -1,7 +1,7 @@
 import type { CSSPropertyNameList } from '@native-html/render';
 import { useMemo } from 'react';
 
-import { dimension, useColors } from '../../theme';
+import { dimension, textSize, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
 import { BULLET_BOX } from './bulletBox';
 
@@ -17,11 +17,11 @@ export function EpisodeDescription({ html }: EpisodeDescriptionProps) {
   const { whiteBlack } = useColors();
   const tagsStyles = useMemo(() => {
     const text = {
-      fontSize: 0.013 * dimension,
+      fontSize: textSize(0.013 * dimension),
       fontFamily: 'Muli-Medium',
       marginBottom: 10,
       color: whiteBlack,
-      lineHeight: 0.013 * 1.4 * dimension,
+      lineHeight: textSize(0.013 * 1.4 * dimension),
     };
     return {
       p: text,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { byPlatform, dimension, useColors } from '../../theme';
+import { byPlatform, dimension, textSize, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
 import { paragraph, renderedTitleFirst } from '../../ui/text/titleText';
 
@@ -15,8 +15,8 @@ export function PlainTitle({ item }: PlainTitleProps) {
     () => ({
       p: {
         fontFamily: 'Muli-Medium',
-        lineHeight: 0.012 * 1.4 * dimension,
-        fontSize: byPlatform({ ios: 0.012, android: 0.013 }) * dimension,
+        lineHeight: textSize(0.012 * 1.4 * dimension),
+        fontSize: textSize(byPlatform({ ios: 0.012, android: 0.013 }) * dimension),
         color,
         textAlign: 'left' as const,
         fontWeight: byPlatform({ ios: '800' as const, android: 'bold' as const }),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { dimension, useColors } from '../../theme';
+import { dimension, textSize, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
 import { paragraph, titleText } from '../../ui/text/titleText';
 import { headingProps } from '../../ui/heading';
@@ -17,8 +17,8 @@ export function PostTitle({ item }: PostTitleProps) {
   const tagsStyles = useMemo(
     () => ({
       p: {
-        fontSize: 0.0167 * dimension,
-        lineHeight: 0.0167 * 1.4 * dimension,
+        fontSize: textSize(0.0167 * dimension),
+        lineHeight: textSize(0.0167 * 1.4 * dimension),
         fontFamily: 'Mulish-Bold',
         color,
       },

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { dimension, useColors } from '../../theme';
+import { dimension, textSize, useColors } from '../../theme';
 import { HtmlText } from './HtmlText';
 import { paragraph } from '../../ui/text/titleText';
 
@@ -14,10 +14,10 @@ export function ShowIntro({ text }: ShowIntroProps) {
   const tagsStyles = useMemo(
     () => ({
       p: {
-        fontSize: 0.013 * dimension,
+        fontSize: textSize(0.013 * dimension),
         fontFamily: 'Muli-Medium',
         color: whiteBlack,
-        lineHeight: 0.013 * 1.4 * dimension,
+        lineHeight: textSize(0.013 * 1.4 * dimension),
         marginBottom: 10,
       },
     }),

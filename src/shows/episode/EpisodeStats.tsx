@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { postViews, textField } from '../../api/records';
 import { RelativeDate } from '../../home/fragments';
 import { ViewsRow } from '../../home/fragments/ViewsRow';
-import { dimension, isLightTheme, type ThemeColors } from '../../theme';
+import { dimension, isLightTheme, textSize, type ThemeColors } from '../../theme';
 
 export interface EpisodeStatsProps {
   item: unknown;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   },
   published: {
     fontFamily: 'NHaasGroteskDSPro-55Rg',
-    fontSize: 0.011 * dimension,
+    fontSize: textSize(0.011 * dimension),
     fontWeight: 'bold',
     marginRight: 5,
   },

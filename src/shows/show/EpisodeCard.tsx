@@ -6,7 +6,7 @@ import { linkProps } from '../../navigation/linking/linkProps';
 import { htmlText } from '../../ui/text/htmlText';
 import { CardImage } from '../../home/widgets/CardImage';
 import { PlayIcon } from '../../navigation/icons';
-import { dimension, type ThemeColors } from '../../theme';
+import { dimension, textSize, type ThemeColors } from '../../theme';
 import type { StackNavigation } from '../navigation';
 import { episodeDate } from './episodeDate';
 import { EpisodeTitle, episodeTitleText } from './EpisodeTitle';
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   text: { borderBottomWidth: 1, paddingBottom: 10 },
-  date: { color: '#898989', fontFamily: 'Muli-Medium', fontSize: 14 },
+  date: { color: '#898989', fontFamily: 'Muli-Medium', fontSize: textSize(14) },
 });

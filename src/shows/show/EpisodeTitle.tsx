@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { isObject, presentText, textField } from '../../api/records';
 import { HtmlText } from '../../reading/text';
-import { dimension, useColors } from '../../theme';
+import { dimension, textSize, useColors } from '../../theme';
 
 /** The rendered title, else `nume`, else a plain `title`; with none of these, empty. */
 export function episodeTitleText(episode: unknown): string {
@@ -24,7 +24,12 @@ export function EpisodeTitle({ episode }: { episode: unknown }) {
   const { whiteBlack } = useColors();
   const tagsStyles = useMemo(
     () => ({
-      h2: { fontSize: SIZE, fontFamily: 'Mulish-Bold', color: whiteBlack, lineHeight: 1.4 * SIZE },
+      h2: {
+        fontSize: textSize(SIZE),
+        fontFamily: 'Mulish-Bold',
+        color: whiteBlack,
+        lineHeight: textSize(1.4 * SIZE),
+      },
     }),
     [whiteBlack],
   );

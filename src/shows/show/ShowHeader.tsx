@@ -4,7 +4,7 @@ import { postContent, postTitle, type ShowRecord } from '../../api/records';
 import { CardImage } from '../../home/widgets/CardImage';
 import { htmlText } from '../../ui/text/htmlText';
 import { CardTitle, ShowIntro } from '../../reading/text';
-import { dim, dimension, type ThemeColors } from '../../theme';
+import { dim, dimension, textSize, type ThemeColors } from '../../theme';
 import { showCoverUrl } from '../cover';
 import { ShowsHeading } from '../ShowsHeading';
 import { headingProps } from '../../ui/heading';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: dim(0.12, 0.18), borderRadius: 10, marginTop: 12 },
   label: {
     fontFamily: 'Muli-ExtraBold',
-    fontSize: 0.013 * dimension,
+    fontSize: textSize(0.013 * dimension),
     marginTop: 14,
     marginBottom: 6,
   },
