@@ -277,13 +277,19 @@ test.describe('the small marks of the reading screens', () => {
 
   test('an article’s link is underlined in its own colour', async ({ page }) => {
     await page.goto(ARTICLE);
-    const link = visible(page, 'article-content').getByText('testul național RO-Alert');
-    await expect(link).toBeVisible();
-    const style = await link.evaluate((node) => {
-      const computed = getComputedStyle(node);
-      return [computed.color, computed.textDecorationLine, computed.textDecorationColor];
+    // The body is drawn as plain text first and again once the HTML renderer's code has come,
+    // so the link is read as a link, and read again if the redraw replaced it meanwhile.
+    const link = visible(page, 'article-content').getByRole('link', {
+      name: 'testul național RO-Alert',
     });
-    expect(style).toEqual(['rgb(254, 0, 26)', 'underline', 'rgb(254, 0, 26)']);
+    const style = () =>
+      link.evaluate((node) => {
+        const computed = getComputedStyle(node);
+        return [computed.color, computed.textDecorationLine, computed.textDecorationColor];
+      });
+    await expect
+      .poll(() => style().catch(() => undefined))
+      .toEqual(['rgb(254, 0, 26)', 'underline', 'rgb(254, 0, 26)']);
   });
 
   test('a quoted post in the dark scheme: sans-serif light text, links in the app’s red', async ({
