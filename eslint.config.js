@@ -2,6 +2,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The floors of src/, top first (drawn in src/README.md). A file imports only from its own
+// floor's folder or from floors below it; folders that share a floor do not import each other.
+const FLOORS = [
+  ['app'],
+  ['navigation'], // its stacks, screens, tab bar, drawer and header
+  ['shows', 'notifications'],
+  ['reading'],
+  ['home'],
+  ['video'],
+  ['navigation/icons'],
+  ['navigation/linking'],
+  ['navigation/routing'],
+  ['ui'],
+  ['api', 'theme'],
+  ['platform'],
+];
+// The navigation folder's parts that every section uses sit below the sections.
+const NAVIGATION_SHARED = ['./routing', './linking', './icons'];
+
+function floorZones() {
+  const zones = [];
+  const forbid = (target, from) =>
+    zones.push({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      ...(from === 'navigation' ? { except: NAVIGATION_SHARED } : {}),
+      message: `src/${target} sits below src/${from}: imports run downward (src/README.md).`,
+    });
+  FLOORS.forEach((floor, level) => {
+    for (const target of floor) {
+      for (const higher of FLOORS.slice(0, level).flat()) forbid(target, higher);
+      for (const beside of floor) if (beside !== target) forbid(target, beside);
+    }
+  });
+  zones.push({
+    target: './src',
+    from: './src/testing',
+    message: 'src/testing serves the tests only.',
+  });
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,6 +67,11 @@ module.exports = defineConfig([
       '**/*.test.tsx',
     ],
     languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones() }] },
   },
   { files: ['public/sw.js'], languageOptions: { globals: { ...globals.serviceworker } } },
   {

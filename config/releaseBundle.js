@@ -4,7 +4,7 @@
 // web build (it takes its own origin) and the tests keep the local defaults.
 const { sep } = require('node:path');
 
-/** The addresses a release sets (src/app/settings.ts reads them). */
+/** The addresses a release sets (src/platform/settings/index.ts reads them). */
 const RELEASE_VARIABLES = [
   'EXPO_PUBLIC_SITE_URL',
   'EXPO_PUBLIC_BUSINESS_SITE_URL',
@@ -15,7 +15,7 @@ const RELEASE_VARIABLES = [
   'EXPO_PUBLIC_THUMBNAIL_URL',
 ];
 
-const SETTINGS_FILE = ['src', 'app', 'settings.ts'].join(sep);
+const SETTINGS_FILE = ['src', 'platform', 'settings', 'index.ts'].join(sep);
 
 /** A Babel plugin: the bundler passes the platform and whether it bundles for development. */
 function releaseBundleGuard(api) {

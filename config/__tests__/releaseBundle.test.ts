@@ -1,4 +1,4 @@
-// The bundler's guard of a phone's production bundle: src/app/settings.ts made as Metro
+// The bundler's guard of a phone's production bundle: src/platform/settings/index.ts made as Metro
 // makes it (its caller names the platform and whether it bundles for development).
 import { transformSync } from '@babel/core';
 import { join } from 'node:path';
@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { RELEASE_LIKE } from '../../scripts/check-native/releaseLike';
 import { RELEASE_VARIABLES, releaseBundleGuard } from '../releaseBundle';
 
-const SETTINGS = join(__dirname, '..', '..', 'src', 'app', 'settings.ts');
+const SETTINGS = join(__dirname, '..', '..', 'src', 'platform', 'settings', 'index.ts');
 const RELEASE: Record<string, string> = Object.fromEntries(
   RELEASE_VARIABLES.map((name) => [name, RELEASE_LIKE[name as keyof typeof RELEASE_LIKE]]),
 );

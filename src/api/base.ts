@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 
 /** The two route families of the site; callers append a route and its query. */
 export const base = {

@@ -1,7 +1,7 @@
 import { apiUrl, apiUrlV1 } from './base';
 import { queryValue } from './query';
 import { sharedFetch } from './request';
-import type { LayoutBlock } from '../home/designConfig';
+import type { LayoutBlock } from './designConfig';
 
 export type ListType = 'categories' | 'tags' | 'author';
 export type ListUrlType = 'cat_name' | 'tag_name' | 'author_name';

@@ -1,19 +1,16 @@
 import { Linking } from 'react-native';
 
-import { getNetworkStorage } from './country';
-import { linkTarget, type LinkTarget } from './linkRoute';
-import { settings } from './settings';
-import { navigationRef, pushOnCurrentTab } from '../navigation/navigationRef';
-import type { PageParam, SearchTabParams } from '../navigation/routes';
+import { getNetworkStorage } from '../api/country';
+import { linkTarget, type LinkTarget } from '../navigation/linking/linkRoute';
+import { settings } from '../platform/settings';
+import { navigationRef, pushOnCurrentTab } from '../navigation/routing/navigationRef';
+import { searchLinkParams } from '../navigation/linking/searchLink';
 import { connectSiteLinkRouter } from '../reading/body/openBodyLink';
 
 /** A link handed to the app: the phone's link event, or a tap on a site link inside it. */
 export interface LinkEvent {
   url?: string | null;
 }
-
-/** How many search links have been handled; each one's count tells the search tab it is new. */
-export const searchCount = { value: 0 };
 
 // A link that comes while no navigation tree shows (the no-connection screen) waits here
 // for the next tree to be ready; a newer link replaces it.
@@ -23,12 +20,6 @@ let stopWaiting: (() => void) | undefined;
 // answered; should the no-connection screen then replace that tree, the link waits for
 // the tree that follows.
 let startLink: string | undefined;
-
-/** The Search tab's parameters for a search link; each one counts as a new search. */
-export function searchLinkParams(target: { term: string; page: PageParam }): SearchTabParams {
-  searchCount.value += 1;
-  return { term: target.term, isFromDeepLink: true, page: target.page, count: searchCount.value };
-}
 
 function navigateTo(target: LinkTarget): void {
   switch (target.kind) {

@@ -3,10 +3,10 @@ import { askEarly, offeredAnswer, owes } from '../api/earlyAnswers';
 import { isObject } from '../api/records';
 import { readJson } from '../api/request';
 import { fetchServiceUrl } from '../api/services';
-import { readDesignConfig } from '../home/designConfig';
+import { readDesignConfig } from '../api/designConfig';
 import { startAddress } from '../platform/origin';
-import { linkTarget } from './linkRoute';
-import { settings } from './settings';
+import { linkTarget } from '../navigation/linking/linkRoute';
+import { settings } from '../platform/settings';
 
 /** The address opens the Home tab: the home page itself, or a screen pushed over it. */
 function opensHome(address: string): boolean {

@@ -1,4 +1,4 @@
-import { getNetworkStorage } from './country';
+import { getNetworkStorage } from '../api/country';
 import { setupPush } from '../notifications/setup';
 import { keepOfflineShell } from '../platform/offlineShell';
 import { afterFirstContent, whenIdle } from '../ui/deferredWork';

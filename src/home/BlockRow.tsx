@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { AnyNavigation } from '../navigation/routes';
+import type { AnyNavigation } from '../navigation/routing/routes';
 import { isEmptyRow } from './blockLayouts';
-import type { LayoutBlock } from './designConfig';
+import type { LayoutBlock } from '../api/designConfig';
 import { HalfBlock } from './HalfBlock';
 import {
   askedItems,

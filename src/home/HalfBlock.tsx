@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { asList, type PostRecord } from '../api/records';
-import type { AnyNavigation } from '../navigation/routes';
+import type { AnyNavigation } from '../navigation/routing/routes';
 import { HalfPostCard, HalfPostCardTablet } from './widgets';
 
 export interface HalfBlockProps {

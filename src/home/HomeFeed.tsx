@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { AnyNavigation } from '../navigation/routes';
+import type { AnyNavigation } from '../navigation/routing/routes';
 import { reachability } from '../platform/reachability';
 import { onFirstContent, useMarkFirstContent } from '../ui/firstContent';
 import { RetryMessage } from '../ui/RetryMessage';
@@ -9,7 +9,7 @@ import { isTablet, useCardBox } from '../theme';
 import { BlockRetry } from './BlockRetry';
 import { isEmptyRow } from './blockLayouts';
 import { BlockRow } from './BlockRow';
-import type { LayoutBlock } from './designConfig';
+import type { LayoutBlock } from '../api/designConfig';
 import { useCardSnapping } from './snapping';
 import { useFeedLoad } from './useFeedLoad';
 import { CardPlaceholder } from './widgets';

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkConnection } from '../app/connectivity';
-import { useTapGuard } from '../app/tapGuard';
-import { useDesignLoad, useSharedValue } from '../navigation/Context';
+import { checkConnection } from '../ui/connectivity';
+import { useTapGuard } from '../ui/tapGuard';
+import { useDesignLoad, useSharedValue } from '../navigation/routing/Context';
 import { DrawerIcon, ReloadIcon } from '../navigation/icons';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routing/routes';
 import { requestTrackingPermission } from '../platform/trackingPrompt';
 import { RetryMessage } from '../ui/RetryMessage';
 import { useColors } from '../theme';

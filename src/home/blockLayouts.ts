@@ -1,5 +1,5 @@
 import { asList, presentText } from '../api/records';
-import type { LayoutBlock } from './designConfig';
+import type { LayoutBlock } from '../api/designConfig';
 
 /** The layouts that draw something on the home page; every other one takes an empty row. */
 const DRAWN_LAYOUTS = new Set([

@@ -4,7 +4,7 @@ import { isObject } from '../api/records';
 import { getJson, readJson, type ApiProblem } from '../api/request';
 import { fetchService, fetchServiceUrl } from '../api/services';
 import { isDrawnLayout } from './blockLayouts';
-import type { LayoutBlock } from './designConfig';
+import type { LayoutBlock } from '../api/designConfig';
 
 /** A block's logo is kept only when it is a text with something in it. */
 export const normalisedLogo = (logo: unknown): string | null =>

@@ -1,6 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { PushTarget } from '../app/linkRoute';
+import type {
+  PushTarget,
+  AnyNavigation,
+  PostParams,
+  SharedRoutes,
+} from '../navigation/routing/routes';
 import {
   isArticle,
   isOpenableEpisode,
@@ -8,7 +13,6 @@ import {
   presentText,
   textField,
 } from '../api/records';
-import type { AnyNavigation, PostParams, SharedRoutes } from '../navigation/routes';
 import type { ThemeColors } from '../theme';
 
 /**

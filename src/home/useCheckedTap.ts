@@ -1,5 +1,5 @@
-import { checkConnection } from '../app/connectivity';
-import { useTapGuard, type TapGuard } from '../app/tapGuard';
+import { checkConnection } from '../ui/connectivity';
+import { useTapGuard, type TapGuard } from '../ui/tapGuard';
 
 /**
  * The press of a card, label or byline: the tap guard lets the first tap through, then the

@@ -4,7 +4,7 @@ import { createAsker } from '../api/asker';
 import { isObject } from '../api/records';
 import { useAsker } from '../api/useAsker';
 import { blockHasContent, isDrawnLayout } from './blockLayouts';
-import type { LayoutBlock } from './designConfig';
+import type { LayoutBlock } from '../api/designConfig';
 import { loadEntry, loadFeed } from './feedLoad';
 
 export interface FeedState {

@@ -7,7 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useColors } from '../theme';
 import { AppHeader } from './AppHeader';
 import { ShareIcon, type ShareType } from './icons';
-import type { StackParams } from './routes';
+import type { StackParams } from './routing/routes';
 import { ScreenMain } from './ScreenMain';
 import { ArticleScreen, EpisodeScreen, PostsListScreen, ShowScreen, SinglePage } from './screens';
 import type { StackName } from './shareLink';

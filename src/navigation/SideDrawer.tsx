@@ -6,8 +6,8 @@ import { dim, dimension, useColors } from '../theme';
 import { useDrawerFocus } from './drawer/drawerFocus';
 import { PageEntry } from './drawer/PageEntry';
 import { FacebookIcon, InstaIcon, TikTokIcon, TwitterIcon, YoutubeIcon } from './icons/SocialIcons';
-import { pushOnCurrentTab } from './navigationRef';
-import type { SinglePageSlug } from './routes';
+import { pushOnCurrentTab } from './routing/navigationRef';
+import type { SinglePageSlug } from './routing/routes';
 import { NotificationPreferences } from '../notifications/NotificationPreferences';
 import type { TopicNavigation } from '../notifications/TopicRow';
 

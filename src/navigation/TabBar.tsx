@@ -5,14 +5,14 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 
-import { checkConnection } from '../app/connectivity';
+import { checkConnection } from '../ui/connectivity';
 import { lockPortrait } from '../platform/orientation';
 import { dimension, isLightTheme, tabStyle, useColors } from '../theme';
-import { Context, DesignLoadContext } from './Context';
+import { Context, DesignLoadContext } from './routing/Context';
 import { useSharedValueLoad } from './designLoad';
 import { Glyph, type GlyphName } from './icons';
 import { HomeStack, LiveStack, SearchStack, ShowsStack } from './stacks';
-import type { DrawerParams, TabParams } from './routes';
+import type { DrawerParams, TabParams } from './routing/routes';
 
 const Tab = createBottomTabNavigator<TabParams>();
 

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { designConfigUrl, latestNewsUrl } from '../api/base';
 import { getJson } from '../api/request';
 import { asList, type PostRecord } from '../api/records';
-import { readDesignConfig } from '../home/designConfig';
-import type { ContextValue } from './Context';
+import { readDesignConfig } from '../api/designConfig';
+import type { ContextValue } from './routing/Context';
 
 /**
  * Both answers or nothing: the shared value is published only when the configuration and

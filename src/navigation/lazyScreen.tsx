@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { showNoConnectionAlert } from '../app/connectivity';
+import { showNoConnectionAlert } from '../ui/connectivity';
 import { reachability } from '../platform/reachability';
 import { lazyCode, useLazyCode } from '../ui/lazyCode';
 

@@ -3,7 +3,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { RouteProp } from '@react-navigation/native';
 
 import { DrawerIcon } from './icons';
-import type { DrawerParams, TabParams } from './routes';
+import type { DrawerParams, TabParams } from './routing/routes';
 import { HomeScreen, LiveScreen, SearchScreen, ShowsList } from './screens';
 import { SectionStack } from './SectionStack';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { settings } from '../app/settings';
-import { checkConnection } from '../app/connectivity';
+import { settings } from '../platform/settings';
+import { checkConnection } from '../ui/connectivity';
 import { shareMessage } from '../platform/share';
 import type { ShareType } from './icons';
 import { shareLink, type ShareParams, type StackName } from './shareLink';

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { apiUrlV1 } from '../api/base';
 import { queryValue } from '../api/query';
-import { checkConnection } from '../app/connectivity';
-import { useTapGuard } from '../app/tapGuard';
+import { checkConnection } from '../ui/connectivity';
+import { useTapGuard } from '../ui/tapGuard';
 import { Glyph } from '../navigation/icons';
 import { linkProps } from '../navigation/linking/linkProps';
-import type { PostsListParams } from '../navigation/routes';
+import type { PostsListParams } from '../navigation/routing/routes';
 import { hasPermission, isPermitted, openPushSettings } from '../platform/push';
 import { PlainTitle } from '../reading/text/PlainTitle';
 import { customColors, dimension } from '../theme';

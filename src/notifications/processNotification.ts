@@ -1,5 +1,5 @@
-import { getNetworkStorage } from '../app/country';
-import { navigationRef, pushOnCurrentTab } from '../navigation/navigationRef';
+import { getNetworkStorage } from '../api/country';
+import { navigationRef, pushOnCurrentTab } from '../navigation/routing/navigationRef';
 import { showAlert, type AlertButton } from '../platform/alert';
 import type { PushMessage } from '../platform/push';
 

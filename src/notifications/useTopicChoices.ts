@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { categoriesUrl } from '../api/base';
 import { takeEarly } from '../api/earlyAnswers';
 import { readJson, sharedFetch } from '../api/request';
-import { applyCacheRule } from '../app/cacheRule';
+import { applyCacheRule } from '../api/cacheRule';
 import { asksAtStart, hasPermission, isPermitted } from '../platform/push';
 import { startPermissionAnswered } from './startPermission';
 import { followChange, makeChoices, type ChoiceChange, type TopicChoice } from './topicChoices';

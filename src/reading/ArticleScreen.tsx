@@ -5,7 +5,7 @@ import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import { htmlText } from '../ui/text/htmlText';
 
 import { ArticleSkeleton } from '../ui/skeletons/ArticleSkeleton';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routing/routes';
 import { useColors } from '../theme';
 import { ArticleContent } from './article/ArticleContent';
 import { useArticle } from './article/useArticle';

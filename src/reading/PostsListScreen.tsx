@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTapGuard } from '../app/tapGuard';
+import { useTapGuard } from '../ui/tapGuard';
 import { ReloadIcon } from '../navigation/icons';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routing/routes';
 import { useColors } from '../theme';
 import { PostsList } from './posts/PostsList';
 

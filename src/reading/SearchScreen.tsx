@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
-import type { ScreenProps, TabParams } from '../navigation/routes';
+import type { ScreenProps, TabParams } from '../navigation/routing/routes';
 import { useColors } from '../theme';
 import { SearchResults } from './search/SearchResults';
 import { decodeTerm, searchValue } from './search/searchTerm';

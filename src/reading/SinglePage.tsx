@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routing/routes';
 import { useColors } from '../theme';
 import { StaticPage } from './StaticPage';
 

@@ -5,7 +5,7 @@ import { getJson } from '../api/request';
 import { useAsker } from '../api/useAsker';
 import { htmlText } from '../ui/text/htmlText';
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
-import type { AnyNavigation } from '../navigation/routes';
+import type { AnyNavigation } from '../navigation/routing/routes';
 import { dimension, textSize } from '../theme';
 import { ArticleBody } from './body/ArticleBody';
 import { pageOutcome, pageUrl, type PageOutcome } from './page/pageLoad';

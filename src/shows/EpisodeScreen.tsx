@@ -5,7 +5,7 @@ import { authorName, hasShow, postTitle, textField } from '../api/records';
 import { BannerAd, Byline } from '../home/fragments';
 import { htmlText } from '../ui/text/htmlText';
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routing/routes';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 import { PostTitle } from '../reading/text';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postTitle, textField, type ShowRecord } from '../api/records';
-import { useTapGuard } from '../app/tapGuard';
+import { useTapGuard } from '../ui/tapGuard';
 import { linkProps } from '../navigation/linking/linkProps';
 import { htmlText } from '../ui/text/htmlText';
 import { CardImage } from '../home/widgets/CardImage';

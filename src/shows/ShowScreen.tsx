@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { postTitle, textField } from '../api/records';
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routing/routes';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 import { htmlText } from '../ui/text/htmlText';

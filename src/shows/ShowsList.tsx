@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { asList, type ShowRecord } from '../api/records';
 import { useAsker } from '../api/useAsker';
-import type { ScreenProps } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/routing/routes';
 import { RetryMessage } from '../ui/RetryMessage';
 import { dimension, isTablet, textSize, type ThemeColors, useColors } from '../theme';
 import type { StackNavigation } from './navigation';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adTagOf, handsBackToContent } from './adTag';
-import { useDesignSettings } from '../navigation/Context';
+import { useDesignSettings } from '../navigation/routing/Context';
 import { hideNavigationBar } from '../platform/navigationBar';
 import { VideoPlayer, type AdEvent, type VideoPlayerHandle } from '../platform/video';
 import { dimension, height, isTablet } from '../theme';

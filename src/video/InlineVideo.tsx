@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adTagOf } from './adTag';
-import { useDesignSettings } from '../navigation/Context';
+import { useDesignSettings } from '../navigation/routing/Context';
 import { lockPortrait, unlockAll } from '../platform/orientation';
 import { VideoPlayer } from '../platform/video';
 import { dimension, height, isTablet } from '../theme';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { ScreenProps } from '../navigation/routes';
-import { useSharedValue } from '../navigation/Context';
+import type { ScreenProps } from '../navigation/routing/routes';
+import { useSharedValue } from '../navigation/routing/Context';
 import { useColors } from '../theme';
 import type { LiveTabNavigation } from './live/chrome';
 import { LivePlayer } from './live/LivePlayer';

@@ -1,5 +1,5 @@
-import { settings } from '../app/settings';
-import type { DesignSettings } from '../home/designConfig';
+import { settings } from '../platform/settings';
+import type { DesignSettings } from '../api/designConfig';
 
 /** The ad tag of the design configuration, else the build's own (empty: no pre-roll). */
 export const adTagOf = (design: DesignSettings): string => design.adTagUrl || settings.adTagUrl;

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { romaniaInstant, romaniaNow } from '../ui/romaniaClock';
 
 export { romaniaNow };

@@ -3,7 +3,7 @@ import {
   listFallbackName,
   NESTED_LIST,
   type LinkShape,
-} from '../../../src/app/linkShape';
+} from '../../../src/navigation/linking/linkShape';
 import { pageTitle } from '../../../src/navigation/linking/pageTitle';
 import { htmlText } from '../../../src/ui/text/htmlText';
 import { imageUrl, siteLink, webLinks } from '../content/links';

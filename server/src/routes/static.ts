@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 
-import { linkShape } from '../../../src/app/linkShape';
+import { linkShape } from '../../../src/navigation/linking/linkShape';
 import { fillPage } from '../appPage/fill';
 import { previewOf } from '../appPage/preview';
 import { contentTypeOf } from '../http/contentTypes';

@@ -1,10 +1,10 @@
-import { navigationRef, pushOnCurrentTab } from '../../navigation/navigationRef';
+import { navigationRef, pushOnCurrentTab } from '../../navigation/routing/navigationRef';
 import { processDeepLink } from '../deepLinks';
-import { hostOf } from '../linkParts';
-import { settings } from '../settings';
+import { hostOf } from '../../navigation/linking/linkParts';
+import { settings } from '../../platform/settings';
 
-jest.mock('../country', () => ({ getNetworkStorage: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('../../api/country', () => ({ getNetworkStorage: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../navigation/routing/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn(), addListener: jest.fn() },
   pushOnCurrentTab: jest.fn(() => true),
 }));

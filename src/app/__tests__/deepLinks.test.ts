@@ -1,19 +1,14 @@
 import { Linking } from 'react-native';
 
 import { apiUrlV1 } from '../../api/base';
-import { navigationRef, pushOnCurrentTab } from '../../navigation/navigationRef';
-import { getNetworkStorage } from '../country';
-import {
-  keepStartLink,
-  openSiteLink,
-  processDeepLink,
-  searchCount,
-  startLinkListener,
-} from '../deepLinks';
-import { settings } from '../settings';
+import { navigationRef, pushOnCurrentTab } from '../../navigation/routing/navigationRef';
+import { getNetworkStorage } from '../../api/country';
+import { keepStartLink, openSiteLink, processDeepLink, startLinkListener } from '../deepLinks';
+import { searchCount } from '../../navigation/linking/searchLink';
+import { settings } from '../../platform/settings';
 
-jest.mock('../country', () => ({ getNetworkStorage: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('../../api/country', () => ({ getNetworkStorage: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../navigation/routing/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(), navigate: jest.fn(), addListener: jest.fn() },
   pushOnCurrentTab: jest.fn(() => true),
 }));

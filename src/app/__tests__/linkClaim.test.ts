@@ -1,7 +1,7 @@
 import appConfig from '../../../app.config.js';
 import appJson from '../../../app.json';
 import { ROUTER_PATHS, type PathComponent } from '../../../config/association';
-import { linkTarget } from '../linkRoute';
+import { linkTarget } from '../../navigation/linking/linkRoute';
 
 // The links a phone build claims (app.config.js) and the links its router opens must be the
 // same: the same host, and the paths that the association file lets the phone hand over.
@@ -23,7 +23,8 @@ function buildWith(siteUrl: string | undefined) {
     let siteUrlOfApp = '';
     jest.isolateModules(() => {
       siteUrlOfApp =
-        jest.requireActual<typeof import('../settings')>('../settings').settings.siteUrl;
+        jest.requireActual<typeof import('../../platform/settings')>('../../platform/settings')
+          .settings.siteUrl;
     });
     const [filter] = config.android.intentFilters;
     const claim: Claim = {

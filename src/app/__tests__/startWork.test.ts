@@ -1,8 +1,8 @@
-import { getNetworkStorage } from '../country';
+import { getNetworkStorage } from '../../api/country';
 import { setupPush } from '../../notifications/setup';
 import { keepOfflineShell } from '../../platform/offlineShell';
 
-jest.mock('../country', () => ({ getNetworkStorage: jest.fn() }));
+jest.mock('../../api/country', () => ({ getNetworkStorage: jest.fn() }));
 jest.mock('../../notifications/setup', () => ({ setupPush: jest.fn() }));
 jest.mock('../../platform/offlineShell', () => ({ keepOfflineShell: jest.fn() }));
 

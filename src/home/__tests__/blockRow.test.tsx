@@ -3,10 +3,10 @@ import './mocks';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { LightTheme } from '../../theme';
 import { BlockRow } from '../BlockRow';
-import type { LayoutBlock } from '../designConfig';
+import type { LayoutBlock } from '../../api/designConfig';
 import { article } from './fixture';
 
 const WIDGETS = [

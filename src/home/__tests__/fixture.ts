@@ -1,4 +1,4 @@
-import type { LayoutBlock } from '../designConfig';
+import type { LayoutBlock } from '../../api/designConfig';
 import { V1 } from './harness';
 
 const category = {

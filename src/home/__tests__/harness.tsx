@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Context, type ContextValue } from '../../navigation/Context';
-import type { HomeStackParams, ScreenProps } from '../../navigation/routes';
+import { Context, type ContextValue } from '../../navigation/routing/Context';
+import type { HomeStackParams, ScreenProps } from '../../navigation/routing/routes';
 import { LightTheme } from '../../theme';
 import { itemTitleText } from '../fragments';
 

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fetchServiceUrl } from '../../api/services';
-import type { ContextValue } from '../../navigation/Context';
-import type { LayoutBlock } from '../designConfig';
+import type { ContextValue } from '../../navigation/routing/Context';
+import type { LayoutBlock } from '../../api/designConfig';
 import { HomeScreen } from '../HomeScreen';
 import { designConfig, siteAnswer } from './fixture';
 import { mockSite, renderStack, V1 } from './harness';

@@ -1,4 +1,4 @@
-import type { LayoutBlock } from '../designConfig';
+import type { LayoutBlock } from '../../api/designConfig';
 import { nothingToShow } from '../useFeedLoad';
 
 const block = (fields: Partial<LayoutBlock>): LayoutBlock => ({ layout: 'universal', ...fields });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDesignSettings } from '../../navigation/Context';
+import { useDesignSettings } from '../../navigation/routing/Context';
 import { BannerAdView } from '../../platform/bannerAds';
 
 export interface BannerAdProps {

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PushTarget } from '../../app/linkRoute';
+import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
 import { linkProps } from '../../navigation/linking/linkProps';
-import type { AnyNavigation } from '../../navigation/routes';
 import { customColors, dim, textSize } from '../../theme';
 import { openRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { categoryListLink, textField, type CategoryRecord } from '../../api/records';
-import type { PushTarget } from '../../app/linkRoute';
+import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
 import { Glyph } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
-import type { AnyNavigation } from '../../navigation/routes';
 import { customColors, dim, textSize, useColors } from '../../theme';
 import { openRoute } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getJson } from '../../api/request';
-import { settings } from '../../app/settings';
-import type { AnyNavigation } from '../../navigation/routes';
+import { settings } from '../../platform/settings';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { dim } from '../../theme';
 import { HeadlinesBlock } from './HeadlinesBlock';
 import { shownItems } from './shownItems';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postCategory, postImage, postKeyword, postViews, textField } from '../../api/records';
-import type { LinkTarget } from '../../app/linkRoute';
+import type { LinkTarget } from '../../navigation/linking/linkRoute';
 import { Glyph } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { customColors, dim, textSize, useCardBox } from '../../theme';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { isObject, presentText, type PostRecord } from '../../api/records';
-import { showNoConnectionAlert } from '../../app/connectivity';
-import { useTapGuard } from '../../app/tapGuard';
-import type { AnyNavigation } from '../../navigation/routes';
+import { showNoConnectionAlert } from '../../ui/connectivity';
+import { useTapGuard } from '../../ui/tapGuard';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { useColors } from '../../theme';
 import { InlineVideo } from '../../video/InlineVideo';
 import { ItemTitle, itemTitleText } from '../fragments';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { asList, postImage, postKeyword } from '../../api/records';
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { cardHeight, customColors, dim, textSize } from '../../theme';
 import { itemTitleText, KeywordLabel } from '../fragments';
 import { htmlText } from '../../ui/text/htmlText';

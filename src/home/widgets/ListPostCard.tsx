@@ -1,4 +1,4 @@
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { articleRoute, openArticle } from '../openRoutes';
 import { useCheckedTap } from '../useCheckedTap';
 import { FeedCard } from './FeedCard';

@@ -8,10 +8,9 @@ import {
   textField,
   type EpisodeRecord,
 } from '../../api/records';
-import type { PushTarget } from '../../app/linkRoute';
+import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
 import { PlayIcon, PlayIconMiddle } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
-import type { AnyNavigation } from '../../navigation/routes';
 import { byDevice, dim, tabStyle, textSize, useColors } from '../../theme';
 import { BannerAd, ItemTitle, RelativeDate } from '../fragments';
 import { htmlText } from '../../ui/text/htmlText';

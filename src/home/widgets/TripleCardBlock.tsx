@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { asList, textField, type PostRecord } from '../../api/records';
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { cardHeight, customColors, width } from '../../theme';
-import type { LayoutBlock } from '../designConfig';
+import type { LayoutBlock } from '../../api/designConfig';
 import { htmlText } from '../../ui/text/htmlText';
 import { shownItems } from './shownItems';
 import { TripleCardRow } from './TripleCardRow';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { postCategory, postImage, postKeyword } from '../../api/records';
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { cardHeight, dim, useColors } from '../../theme';
 import { CategoryLabel, ItemTitle, itemTitleText, KeywordLabel } from '../fragments';
 import { linkProps } from '../../navigation/linking/linkProps';

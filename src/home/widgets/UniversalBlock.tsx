@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { asList } from '../../api/records';
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { useColors } from '../../theme';
 import { BannerAd } from '../fragments';
 import { itemRoute, openByType } from '../openRoutes';

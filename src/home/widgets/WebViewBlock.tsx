@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { presentText } from '../../api/records';
 import { WebView } from '../../platform/webView';
 import { byDevice, byPlatform, dimension, textSize, useColors } from '../../theme';
-import type { LayoutBlock } from '../designConfig';
+import type { LayoutBlock } from '../../api/designConfig';
 import { htmlText } from '../../ui/text/htmlText';
 import { headingProps } from '../../ui/heading';
 

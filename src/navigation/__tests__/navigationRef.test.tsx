@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, pushOnCurrentTab } from '../navigationRef';
+import { navigationRef, pushOnCurrentTab } from '../routing/navigationRef';
 
 const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();

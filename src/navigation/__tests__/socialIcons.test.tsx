@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { LightTheme } from '../../theme';
 import { glyphPaths } from '../icons/glyphPaths';
 import { TikTokIcon } from '../icons/SocialIcons';

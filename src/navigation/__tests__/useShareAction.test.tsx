@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { showAlert } from '../../platform/alert';
 import { reachability } from '../../platform/reachability';
 import { shareMessage } from '../../platform/share';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { dimension, textSize, useColors } from '../../theme';
 import { linkProps } from '../linking/linkProps';
-import type { SinglePageSlug } from '../routes';
+import type { SinglePageSlug } from '../routing/routes';
 
 export interface PageEntryProps {
   label: string;

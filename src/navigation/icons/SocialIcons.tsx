@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { byPlatform, dimension, useColors } from '../../theme';
 import { externalLinkProps } from '../linking/externalLink';
 import type { GlyphName } from './glyphBox';

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import type { LinkTarget } from '../../app/linkRoute';
+import type { LinkTarget } from './linkRoute';
 
 /** The press of a control that opens a screen. */
 export interface LinkPress {

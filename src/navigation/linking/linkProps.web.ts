@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { linkPath, type LinkTarget } from '../../app/linkRoute';
-import { settings } from '../../app/settings';
+import { linkPath, type LinkTarget } from './linkRoute';
+import { settings } from '../../platform/settings';
 import type { LinkPress } from './linkProps';
 
 export type { LinkPress } from './linkProps';

@@ -1,9 +1,9 @@
 import type { getStateFromPath } from '@react-navigation/native';
 
-import { searchLinkParams } from '../../app/deepLinks';
-import { linkPath, linkTarget, type LinkTarget } from '../../app/linkRoute';
-import { settings } from '../../app/settings';
-import type { SearchTabParams, SharedRoutes } from '../routes';
+import { searchLinkParams } from './searchLink';
+import { linkPath, linkTarget, type LinkTarget } from './linkRoute';
+import { settings } from '../../platform/settings';
+import type { SearchTabParams, SharedRoutes } from '../routing/routes';
 
 /** A navigation state as the container hands it over: whole, or partial as for a link. */
 interface StateLike {

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { DrawerParams } from '../routes';
+import type { DrawerParams } from '../routing/routes';
 import { pathForState, stateForPath } from './stateAddress';
 
 /**

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { apiUrlV1, categoriesUrl } from '../../api/base';
 import { askEarly } from '../../api/earlyAnswers';
-import { applyCacheRule } from '../../app/cacheRule';
+import { applyCacheRule } from '../../api/cacheRule';
 import { showAlert } from '../../platform/alert';
 import * as push from '../../platform/push';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -12,7 +12,7 @@ import { reachability } from '../../platform/reachability';
 import { lightColors } from '../../theme/themes';
 import { NotificationPreferences } from '../NotificationPreferences';
 
-jest.mock('../../app/cacheRule', () => ({ applyCacheRule: jest.fn() }));
+jest.mock('../../api/cacheRule', () => ({ applyCacheRule: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/push', () => ({
   isPermitted: (status: string) => status === 'authorized' || status === 'provisional',

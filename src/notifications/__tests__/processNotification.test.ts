@@ -1,11 +1,11 @@
-import { navigationRef, pushOnCurrentTab } from '../../navigation/navigationRef';
+import { navigationRef, pushOnCurrentTab } from '../../navigation/routing/navigationRef';
 import { showAlert, type AlertButton } from '../../platform/alert';
-import { getNetworkStorage } from '../../app/country';
+import { getNetworkStorage } from '../../api/country';
 import { processNotification } from '../processNotification';
 
-jest.mock('../../app/country', () => ({ getNetworkStorage: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../api/country', () => ({ getNetworkStorage: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('../../navigation/routing/navigationRef', () => ({
   navigationRef: { isReady: () => true },
   pushOnCurrentTab: jest.fn(() => true),
 }));

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 
 /** The two fields of a reachability report that the app reads. */
 export interface Reachability {

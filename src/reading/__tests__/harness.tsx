@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { Context, type ContextValue } from '../../navigation/Context';
-import type { StackParams } from '../../navigation/routes';
+import { Context, type ContextValue } from '../../navigation/routing/Context';
+import type { StackParams } from '../../navigation/routing/routes';
 import { LightTheme } from '../../theme';
 
 export { mockSite, SITE, V1, V2, type Answer } from '../../testing/mockSite';

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../api/request';
-import { listQuery, lookedUpTitle, nameSlug, titleLookup } from '../posts/listRequest';
+import { listQuery, nameSlug } from '../../navigation/routing/listParams';
+import { lookedUpTitle, titleLookup } from '../posts/listRequest';
 
 const V1 = 'http://localhost:8080/wp-json/app/v1/';
 const V2 = 'http://localhost:8080/wp-json/wp/v2/';

@@ -2,7 +2,7 @@ import './mocks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps, SearchTabParams } from '../../navigation/routes';
+import type { ScreenProps, SearchTabParams } from '../../navigation/routing/routes';
 import { SearchScreen } from '../SearchScreen';
 import { mockSite, renderScreen, V2, type Answer } from './harness';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { postContent } from '../../api/records';
 import { BannerAd } from '../../home/fragments';
 import { DayHeadlines, UniversalBlock } from '../../home/widgets';
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { dimension, textSize, useColors } from '../../theme';
 import { ArticleBody } from '../body/ArticleBody';
 import { splitBody } from '../body/splitBody';

@@ -2,7 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { postImage, postTitle, postVideo } from '../../api/records';
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { dimension } from '../../theme';
 import { htmlText } from '../../ui/text/htmlText';
 import { InlineVideo } from '../../video/InlineVideo';

@@ -5,8 +5,8 @@ import type {
   CustomTagRendererRecord,
 } from '@native-html/render';
 
-import { useDesignSettings } from '../../navigation/Context';
-import type { AnyNavigation } from '../../navigation/routes';
+import { useDesignSettings } from '../../navigation/routing/Context';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { byPlatform, dimension, textSize, useColors } from '../../theme';
 import { HtmlText } from '../text/HtmlText';
 import { BULLET_BOX } from '../text/bulletBox';

@@ -1,8 +1,8 @@
 import { useInternalRenderer, type CustomMixedRenderer } from '@native-html/render';
 import type { GestureResponderEvent } from 'react-native';
 
-import { linkTarget } from '../../app/linkRoute';
-import { settings } from '../../app/settings';
+import { linkTarget } from '../../navigation/linking/linkRoute';
+import { settings } from '../../platform/settings';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { classifyBodyLink } from './linkPolicy';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { WebView } from '../../platform/webView';
 import { height } from '../../theme';
 import { frameAddress } from './linkPolicy';

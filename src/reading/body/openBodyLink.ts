@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/settings';
-import type { AnyNavigation } from '../../navigation/routes';
+import { settings } from '../../platform/settings';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { classifyBodyLink } from './linkPolicy';
 
 /** Opens a link of the site on the matching screen; false when no screen matches it. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { RenderersProps } from '@native-html/render';
 
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { openBodyLink } from './openBodyLink';
 
 /** The renderer's link handler, replaced so that every tap goes through the link policy. */

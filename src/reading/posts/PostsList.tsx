@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { PostRecord } from '../../api/records';
 import { ListPostCard } from '../../home/widgets';
 import { useScreenTitle } from '../../navigation/linking/useScreenTitle';
-import type { AnyNavigation, PostsListParams } from '../../navigation/routes';
+import type { AnyNavigation, PostsListParams } from '../../navigation/routing/routes';
 import { cardHeight, useCardBox } from '../../theme';
 import { ListFooter } from '../ListFooter';
 import { snapEnd, snapPoint, useSnapList } from '../listSnap';

@@ -1,6 +1,7 @@
 import { asList, type PostRecord } from '../../api/records';
 import type { ApiResult } from '../../api/request';
-import type { PageParam } from '../../navigation/routes';
+import { pageNumber } from '../../navigation/routing/listParams';
+import type { PageParam } from '../../navigation/routing/routes';
 
 export const PAGE_SIZE = 10;
 
@@ -12,16 +13,6 @@ export interface PagingState {
   hasNoMoreData: boolean;
   /** The last request failed; the reader is offered a retry of the same offset. */
   failed: boolean;
-}
-
-/**
- * A page number from a link or a screen, counting from 1; anything else is the first page.
- * Beyond the safe integers a number prints with an exponent ("1e+21"), whose plus sign the
- * site would read as a space.
- */
-export function pageNumber(page: PageParam | null | undefined): number {
-  const value = typeof page === 'string' && page.trim() !== '' ? Number(page) : page;
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 1 ? value : 1;
 }
 
 export const startOffset = (page: PageParam | null | undefined): number =>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { getJson } from '../../api/request';
 import { useAsker } from '../../api/useAsker';
 import { htmlText } from '../../ui/text/htmlText';
-import type { PostsListParams } from '../../navigation/routes';
+import type { PostsListParams } from '../../navigation/routing/routes';
 import { lookedUpTitle, titleLookup } from './listRequest';
 
 /** The list's display name: as the opener gave it, or looked up for a slug from a link. */

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { readJson } from '../../api/request';
 import { postService } from '../../api/services';
 import { useAsker } from '../../api/useAsker';
-import type { PostsListParams } from '../../navigation/routes';
-import { listQuery } from './listRequest';
+import type { PostsListParams } from '../../navigation/routing/routes';
+import { listQuery } from '../../navigation/routing/listParams';
 import { canLoadMore, initialPaging, PAGE_SIZE, pagingReducer, type PagingState } from './paging';
 
 export interface PostsListPaging {

@@ -1,10 +1,9 @@
-import { checkConnection } from '../../app/connectivity';
-import type { PushTarget } from '../../app/linkRoute';
-import { useTapGuard } from '../../app/tapGuard';
+import { checkConnection } from '../../ui/connectivity';
+import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
+import { useTapGuard } from '../../ui/tapGuard';
 import { embeddedPost, postKeyword, textField, type SearchResultRecord } from '../../api/records';
 import { openRoute } from '../../home/openRoutes';
 import { FeedCard } from '../../home/widgets';
-import type { AnyNavigation } from '../../navigation/routes';
 import { useCardBox, type ThemeColors } from '../../theme';
 import { SEARCH_BAR_HEIGHT } from './SearchBar';
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchResultRecord } from '../../api/records';
-import type { AnyNavigation, PageParam } from '../../navigation/routes';
+import type { AnyNavigation, PageParam } from '../../navigation/routing/routes';
 import { cardHeight, type ThemeColors } from '../../theme';
 import { ListFooter } from '../ListFooter';
 import { snapEnd, snapPoint, useSnapList } from '../listSnap';

@@ -1,7 +1,7 @@
 import { asList, type SearchResultRecord } from '../../api/records';
 import type { ApiResult } from '../../api/request';
-import type { PageParam } from '../../navigation/routes';
-import { pageNumber } from '../posts/paging';
+import type { PageParam } from '../../navigation/routing/routes';
+import { pageNumber } from '../../navigation/routing/listParams';
 import { decodeTerm, isSearchable } from './searchTerm';
 
 export const SEARCH_PAGE_SIZE = 10;

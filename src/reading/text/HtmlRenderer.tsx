@@ -1,7 +1,7 @@
 import RenderHTML, { defaultSystemFonts, type RenderHTMLProps } from '@native-html/render';
 import { useMemo } from 'react';
 
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { useLayoutBox } from '../../theme';
 import { appFonts } from '../../theme/fonts';
 import { BodyLink } from '../body/BodyLink';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { ShowsStackParams } from '../../navigation/routes';
+import type { ShowsStackParams } from '../../navigation/routing/routes';
 import { LightTheme, type AppTheme } from '../../theme';
 import { EpisodeScreen } from '../EpisodeScreen';
 import { ShowScreen } from '../ShowScreen';

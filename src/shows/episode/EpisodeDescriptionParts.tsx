@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { postContent } from '../../api/records';
 import { BannerAd } from '../../home/fragments';
 import { DayHeadlines } from '../../home/widgets/DayHeadlines';
-import type { AnyNavigation } from '../../navigation/routes';
+import type { AnyNavigation } from '../../navigation/routing/routes';
 import { splitBody } from '../../reading/body/splitBody';
 import { EpisodeDescription } from '../../reading/text';
 import { dimension } from '../../theme';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { embeddedPost, hasShow, isNotFoundAnswer, presentText, textField } from '../../api/records';
 import { useAsker } from '../../api/useAsker';
-import type { EpisodeParams } from '../../navigation/routes';
+import type { EpisodeParams } from '../../navigation/routing/routes';
 import { getEpisodeBySlug } from '../requests';
 
 export interface EpisodeHandle {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postImage, textField, type EpisodeRecord } from '../../api/records';
-import { useTapGuard } from '../../app/tapGuard';
+import { useTapGuard } from '../../ui/tapGuard';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { htmlText } from '../../ui/text/htmlText';
 import { CardImage } from '../../home/widgets/CardImage';

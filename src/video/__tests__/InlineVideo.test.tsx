@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Context, type ContextValue } from '../../navigation/Context';
+import { Context, type ContextValue } from '../../navigation/routing/Context';
 import type { VideoPlayerProps } from '../../platform/video';
 import { InlineVideo } from '../InlineVideo';
 import {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 
-import { NETWORK_KEY } from '../../app/country';
+import { NETWORK_KEY } from '../../api/country';
 import { lockPortrait, subscribeOrientation, unlockAll } from '../../platform/orientation';
 import type { Reachability } from '../../platform/reachability';
 import type { VideoPlayerProps } from '../../platform/video';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { Context, type ContextValue } from '../../navigation/Context';
+import { Context, type ContextValue } from '../../navigation/routing/Context';
 import type { LiveTabNavigation } from '../live/chrome';
 import type { LivePlayerProps } from '../live/LivePlayer';
 import { LiveScreen } from '../LiveScreen';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NETWORK_KEY } from '../../app/country';
+import { NETWORK_KEY } from '../../api/country';
 import { createScheduleWatch } from '../live/scheduleWatch';
 
 const H = 3_600_000;

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 
 export interface InlineVideoProps {
   /** The video's file or stream on the video platform. */

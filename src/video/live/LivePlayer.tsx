@@ -2,8 +2,8 @@ import { adTagOf, handsBackToContent } from '../adTag';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { settings } from '../../app/settings';
-import type { DesignSettings } from '../../home/designConfig';
+import { settings } from '../../platform/settings';
+import type { DesignSettings } from '../../api/designConfig';
 import { reachability } from '../../platform/reachability';
 import { VideoPlayer, type AdEvent } from '../../platform/video';
 import { isLightTheme, useLayoutBox, type ThemeColors } from '../../theme';

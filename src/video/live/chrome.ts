@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'react-native';
 
-import type { TabParams } from '../../navigation/routes';
+import type { TabParams } from '../../navigation/routing/routes';
 import { exitDisplayFullscreen, enterDisplayFullscreen } from '../../platform/fullscreen';
 import { hideNavigationBar, showNavigationBar } from '../../platform/navigationBar';
 import { dimension, tabStyle } from '../../theme';

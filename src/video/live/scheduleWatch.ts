@@ -1,4 +1,4 @@
-import { NETWORK_KEY } from '../../app/country';
+import { NETWORK_KEY } from '../../api/country';
 import { keyValueStore } from '../../platform/keyValueStore';
 import {
   appliesToStoredCountry,

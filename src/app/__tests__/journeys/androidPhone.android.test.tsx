@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { Orientation } from 'react-native-orientation-director';
 
 import { BannerAd } from '../../../home/fragments/BannerAd';
-import { Context, type ContextValue } from '../../../navigation/Context';
+import { Context, type ContextValue } from '../../../navigation/routing/Context';
 import { SETTLE_MS } from '../../../platform/orientation/settle';
 import { FullScreenVideo } from '../../../video/FullScreenVideo';
 import { renderLivePlayer } from '../../../video/__tests__/livePlayerHarness';

@@ -4,8 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Context, type ContextValue } from '../../../navigation/Context';
-import type { AnyNavigation } from '../../../navigation/routes';
+import { Context, type ContextValue } from '../../../navigation/routing/Context';
+import type { AnyNavigation } from '../../../navigation/routing/routes';
 import { dimension, LightTheme } from '../../../theme';
 import { article } from '../../__tests__/fixture';
 import { mockSite } from '../../__tests__/harness';

@@ -1,5 +1,5 @@
-import type { LinkTarget } from '../../../app/linkRoute';
-import { settings } from '../../../app/settings';
+import type { LinkTarget } from '../linkRoute';
+import { settings } from '../../../platform/settings';
 import { linkProps } from '../linkProps.web';
 
 const article = {

@@ -1,4 +1,4 @@
-import type { LinkTarget } from '../../../app/linkRoute';
+import type { LinkTarget } from '../linkRoute';
 import { linkProps } from '../linkProps';
 
 // Phones keep their controls as they were: no address, the press alone.

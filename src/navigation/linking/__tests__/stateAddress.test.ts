@@ -1,5 +1,5 @@
-import { searchCount } from '../../../app/deepLinks';
-import { settings } from '../../../app/settings';
+import { searchCount } from '../searchLink';
+import { settings } from '../../../platform/settings';
 import { pathForState, stateForPath } from '../stateAddress';
 
 const site = settings.siteUrl;

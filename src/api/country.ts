@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { sharedFetch } from '../api/request';
-import { settings } from './settings';
+import { sharedFetch } from './request';
+import { settings } from '../platform/settings';
 
 /** The store key of the visitor's country. */
 export const NETWORK_KEY = 'network';

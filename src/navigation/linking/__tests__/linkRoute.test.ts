@@ -1,6 +1,6 @@
-import { apiUrlV1 } from '../../api/base';
+import { apiUrlV1 } from '../../../api/base';
 import { linkPath, linkTarget, type LinkTarget } from '../linkRoute';
-import { settings } from '../settings';
+import { settings } from '../../../platform/settings';
 
 const site = settings.siteUrl;
 const at = (path: string) => `${site.replace(/\/$/, '')}${path}`;

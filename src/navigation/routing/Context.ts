@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { PostRecord } from '../api/records';
-import { configSettings, type DesignConfig, type DesignSettings } from '../home/designConfig';
+import type { PostRecord } from '../../api/records';
+import { configSettings, type DesignConfig, type DesignSettings } from '../../api/designConfig';
 
 /** [design configuration, latest news], published by the tab bar once both have arrived. */
 export type ContextValue = [DesignConfig, PostRecord[]];

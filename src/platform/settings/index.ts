@@ -1,4 +1,4 @@
-import { defaultOrigin } from '../platform/origin';
+import { defaultOrigin } from '../origin';
 
 /**
  * Build-time settings. Every outside address the app talks to lives here, read from

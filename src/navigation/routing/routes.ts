@@ -8,9 +8,9 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EpisodeRecord, PostRecord, SearchResultRecord, ShowRecord } from '../api/records';
-import type { ListType, ListUrlType } from '../api/services';
-import type { ThemeColors } from '../theme/themes';
+import type { EpisodeRecord, PostRecord, SearchResultRecord, ShowRecord } from '../../api/records';
+import type { ListType, ListUrlType } from '../../api/services';
+import type { ThemeColors } from '../../theme/themes';
 
 /** A page number as a link gives it ("2") or as a screen counts it (2); 0 is the first page. */
 export type PageParam = number | string;
@@ -105,3 +105,8 @@ export type ScreenProps<Name extends keyof StackParams> = CompositeScreenProps<
 >;
 
 export type TabName = keyof TabParams;
+
+/** A screen to push, with its parameters: what a card, a label, a link or a push opens. */
+export type PushTarget = {
+  [Name in keyof SharedRoutes]: { kind: 'push'; name: Name; params: SharedRoutes[Name] };
+}[keyof SharedRoutes];

@@ -1,4 +1,4 @@
-import { isObject } from '../api/records';
+import { isObject } from './records';
 
 /** App-wide settings carried by the first element of the design configuration. */
 export interface DesignSettings {

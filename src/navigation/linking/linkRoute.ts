@@ -1,16 +1,15 @@
-import { apiUrlV1 } from '../api/base';
-import { queryValue } from '../api/query';
-import { embeddedPost, postCategory, textField } from '../api/records';
-import { navigationRef } from '../navigation/navigationRef';
+import { apiUrlV1 } from '../../api/base';
+import { queryValue } from '../../api/query';
+import { embeddedPost, postCategory, textField } from '../../api/records';
+import { navigationRef } from '../routing/navigationRef';
 import type {
   EpisodeParams,
   PageParam,
   PostParams,
   PostsListParams,
-  SharedRoutes,
-} from '../navigation/routes';
-import { listQuery } from '../reading/posts/listRequest';
-import { pageNumber } from '../reading/posts/paging';
+  PushTarget,
+} from '../routing/routes';
+import { listQuery, pageNumber } from '../routing/listParams';
 import { linkParts } from './linkParts';
 import {
   AUTHOR,
@@ -35,10 +34,6 @@ import {
  * site into the screen it opens, `linkPath` gives a screen the address the site itself uses
  * for it. Both read the words of `linkShape`, and every shape goes there and back again.
  */
-
-export type PushTarget = {
-  [Name in keyof SharedRoutes]: { kind: 'push'; name: Name; params: SharedRoutes[Name] };
-}[keyof SharedRoutes];
 
 /** Where a link leads: a tab, the search tab with a term, or a screen on the showing tab. */
 export type LinkTarget =
