@@ -23,7 +23,7 @@ export const MARK = 'data-early-start';
 const withoutNavigation = {
   name: 'without-navigation',
   setup(bundler) {
-    bundler.onResolve({ filter: /\/navigation\/navigationRef$/ }, () => ({
+    bundler.onResolve({ filter: /\/routing\/navigationRef$/ }, () => ({
       path: 'navigationRef',
       namespace: 'page-start',
     }));
