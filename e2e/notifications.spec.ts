@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 // A message to a topic reaches every browser that chose it, so these tests run one after
 // another in one worker (the configuration's default for a file), never beside themselves.
