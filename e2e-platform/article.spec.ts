@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from '../e2e/fixture';
 import { seed, visible } from './site';
 
 const { texts } = seed;

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../e2e/fixture';
 import { recordShares, seed, visible } from './site';
 
 const BLOCK_TITLES = seed.blockTitles;

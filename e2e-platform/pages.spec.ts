@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../e2e/fixture';
 import { visible } from './site';
 
 for (const colorScheme of ['light', 'dark'] as const) {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from '../e2e/fixture';
 import { tab, visible } from './site';
 
 test('a search with diacritics finds the article, and the hit opens it', async ({ page }) => {

@@ -1,7 +1,9 @@
 import { createRequire } from 'node:module';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
+
+import { expect, test } from './fixture';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 const API = '/wp-json/app/v1/';
 
@@ -111,13 +113,10 @@ test.describe('addresses and history', () => {
   });
 
   test('a tab’s address opens the tab', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/live/');
     await expect(tab(page, 'live')).toHaveAttribute('aria-selected', 'true');
     await expect(visible(page, 'live-player')).toBeVisible();
     await expect(page).toHaveTitle('Live – OrvexNews');
-    expect(errors).toEqual([]);
   });
 
   test('a category label is a link to its list, named in the title', async ({ page }) => {

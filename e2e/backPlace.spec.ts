@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const scrollTop = (list: Locator) => list.evaluate((node) => Math.round(node.scrollTop));

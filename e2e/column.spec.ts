@@ -1,4 +1,6 @@
-import { devices, expect, test, type Locator, type Page } from '@playwright/test';
+import { devices, type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 // A desktop browser: the app is laid out in a centred column of a tablet's width.
 test.use({ ...devices['Desktop Chrome'], viewport: { width: 1440, height: 900 } });

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 const PAGE_ENTRIES = [
   { label: 'Termeni și condiții', slug: 'termeni-si-conditii' },

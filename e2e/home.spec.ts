@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const feed = (page: Page) => page.getByTestId('home-feed');
@@ -15,8 +17,6 @@ async function openHome(page: Page) {
 
 test.describe('home feed', () => {
   test('shows the blocks of the local service, all at once', async ({ page, request }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     const lead = await (await request.get('/wp-json/app/v1/featured?per_page=1&offset=0')).json();
     await openHome(page);
     await expect(firstCard(page)).toContainText(lead[0].title);
@@ -25,7 +25,6 @@ test.describe('home feed', () => {
     await expect(page.getByText('Cele mai citite')).toBeAttached();
     await expect(page.getByTestId('headline-tile')).toHaveCount(8);
     await expect(page.getByTestId('card-placeholder')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 
   test('a card opens its article', async ({ page }) => {

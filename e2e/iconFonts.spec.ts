@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 // Every request must reach the page itself, not a service worker's cache.
 test.use({ serviceWorkers: 'block' });

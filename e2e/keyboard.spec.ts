@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const focused = (page: Page) => page.locator(':focus');

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixture';
 import { romaniaNow } from '../src/ui/romaniaClock';
 
 // The country and the schedule are state of the content service: the tests that set them
@@ -46,8 +47,6 @@ test.describe('live stream', () => {
     page,
     request,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
     await openLive(page);
 
@@ -68,7 +67,6 @@ test.describe('live stream', () => {
 
     const { state } = await (await request.get('/__control/state')).json();
     expect(state.adEvents).toEqual(expect.arrayContaining(['impression', 'start', 'complete']));
-    expect(errors).toEqual([]);
   });
 
   test('going offline shows the error picture, and coming back plays again', async ({
@@ -136,8 +134,6 @@ test.describe('live stream', () => {
     for (const [name, position, expected] of cases) {
       test(name, async ({ page }) => {
         await watchLive(page);
-        const errors: string[] = [];
-        page.on('pageerror', (error) => errors.push(error.message));
         // From a low setting first, so that every case changes the volume.
         await page.getByTestId('live-volume').fill('30');
         await page.getByTestId('live-volume').fill(position);
@@ -149,7 +145,6 @@ test.describe('live stream', () => {
             })),
           )
           .toEqual(expected);
-        expect(errors).toEqual([]);
       });
     }
   });

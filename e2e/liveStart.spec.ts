@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 // What the Live tab fetches on the way to the stream's first frame. The pre-roll is taken
 // out of the configuration: the content would otherwise wait behind it, and the live

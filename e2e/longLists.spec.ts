@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 // Every request must reach the page's routes below, not a service worker's cache.
 test.use({ serviceWorkers: 'block' });

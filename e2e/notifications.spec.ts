@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 // A message to a topic reaches every browser that chose it, so these tests run one after
 // another in one worker (the configuration's default for a file), never beside themselves.
@@ -60,6 +62,14 @@ async function listenTo(page: Page, request: APIRequestContext, topic: string) {
   await page.keyboard.press('Escape');
 }
 
+/** The article a notification opened, on top. */
+const openedArticle = (page: Page) =>
+  page
+    .getByTestId('article-content')
+    .filter({ visible: true })
+    .getByText(plain(post.title))
+    .first();
+
 // Each message has a title of its own, so that a test finds its own alert.
 let sent = 0;
 
@@ -98,13 +108,7 @@ test('a chosen topic message shows its alert; "Vizualizați" opens the article',
   await expect(alert.getByText('Un mesaj de probă')).toBeVisible();
   await expect(alert.getByRole('button', { name: 'Închideți' })).toBeVisible();
   await alert.getByRole('button', { name: 'Vizualizați' }).click();
-  await expect(
-    page
-      .getByTestId('article-content')
-      .filter({ visible: true })
-      .getByText(plain(post.title))
-      .first(),
-  ).toBeVisible();
+  await expect(openedArticle(page)).toBeVisible();
 });
 
 test('"Închideți" only closes the alert', async ({ page, request }) => {
@@ -184,77 +188,83 @@ test('turning topics off unsubscribes them; their messages show nothing; choices
   expect(await relayTopics(page, request)).toContain('economie');
 });
 
-test('while the page is hidden a browser notification shows; its click opens the article', async ({
-  page,
-  request,
-}) => {
-  await page.addInitScript(() => {
-    const shown: Notification[] = [];
-    const Browser = window.Notification;
-    class Recorded extends Browser {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        shown.push(this);
-      }
+interface Recorded {
+  shownNotifications: Notification[];
+}
+
+/** Keeps every notification the page itself shows, for the test to read and click. */
+function recordNotifications() {
+  const shown: Notification[] = [];
+  const Browser = window.Notification;
+  class Recording extends Browser {
+    constructor(title: string, options?: NotificationOptions) {
+      super(title, options);
+      shown.push(this);
     }
-    Object.assign(window, { Notification: Recorded, shownNotifications: shown });
-  });
-  await page.goto('/');
-  await openDrawer(page);
-  await ready(page, request, 'sport');
-  await page.keyboard.press('Escape');
-  await page.evaluate(() =>
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' }),
-  );
-  const title = await send(request, 'sport');
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as never as { shownNotifications: Notification[] }).shownNotifications.map(
-          (n) => n.title,
-        ),
-      ),
-    )
-    .toContain(title);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.evaluate((shownTitle) => {
-    const { shownNotifications } = window as never as { shownNotifications: Notification[] };
-    shownNotifications.find((n) => n.title === shownTitle)?.onclick?.(new Event('click'));
-  }, title);
-  await expect(
-    page
-      .getByTestId('article-content')
-      .filter({ visible: true })
-      .getByText(plain(post.title))
-      .first(),
-  ).toBeVisible();
-});
+  }
+  Object.assign(window, { Notification: Recording, shownNotifications: shown });
+}
 
-test.describe('under the offline shell worker', () => {
-  test.use({ serviceWorkers: 'allow' });
-
-  test('while the page is hidden the worker shows the notification', async ({ page, request }) => {
-    await page.goto('/');
-    await page.waitForFunction(async () => {
-      await navigator.serviceWorker.ready;
-      return navigator.serviceWorker.controller !== null;
-    });
-    await openDrawer(page);
-    await ready(page, request, 'sport');
-    await page.keyboard.press('Escape');
-    await page.evaluate(() =>
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => 'hidden',
+const hiddenPage: {
+  name: string;
+  serviceWorkers: 'allow' | 'block';
+  beforeLoad?: (page: Page) => Promise<unknown>;
+  loaded?: (page: Page) => Promise<unknown>;
+  /** The titles of the notifications shown so far. */
+  shown: (page: Page) => Promise<string[]>;
+  click?: (page: Page, title: string) => Promise<void>;
+}[] = [
+  {
+    name: 'while the page is hidden a browser notification shows; its click opens the article',
+    serviceWorkers: 'block',
+    beforeLoad: (page) => page.addInitScript(recordNotifications),
+    shown: (page) =>
+      page.evaluate(() => (window as never as Recorded).shownNotifications.map((n) => n.title)),
+    click: (page, title) =>
+      page.evaluate((shownTitle) => {
+        const { shownNotifications } = window as never as Recorded;
+        shownNotifications.find((n) => n.title === shownTitle)?.onclick?.(new Event('click'));
+      }, title),
+  },
+  {
+    name: 'under the offline shell worker, while the page is hidden the worker shows the notification',
+    serviceWorkers: 'allow',
+    loaded: (page) =>
+      page.waitForFunction(async () => {
+        await navigator.serviceWorker.ready;
+        return navigator.serviceWorker.controller !== null;
       }),
-    );
-    const title = await send(request, 'sport');
-    const shown = () =>
+    shown: (page) =>
       page.evaluate(async () => {
         const registration = await navigator.serviceWorker.ready;
         return (await registration.getNotifications()).map((notification) => notification.title);
-      });
-    await expect.poll(shown).toContain(title);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      }),
+  },
+];
+
+for (const { name, serviceWorkers, beforeLoad, loaded, shown, click } of hiddenPage) {
+  test.describe(() => {
+    test.use({ serviceWorkers });
+
+    test(name, async ({ page, request }) => {
+      await beforeLoad?.(page);
+      await page.goto('/');
+      await loaded?.(page);
+      await openDrawer(page);
+      await ready(page, request, 'sport');
+      await page.keyboard.press('Escape');
+      await page.evaluate(() =>
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => 'hidden',
+        }),
+      );
+      const title = await send(request, 'sport');
+      await expect.poll(() => shown(page)).toContain(title);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      if (!click) return;
+      await click(page, title);
+      await expect(openedArticle(page)).toBeVisible();
+    });
   });
-});
+}

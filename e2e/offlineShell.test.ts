@@ -5,8 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixture';
 import { createServer } from '../server/src/app';
 
 const NO_CONNECTION = 'Nu exista conexiune la internet';
@@ -16,11 +17,8 @@ const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openHome(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('home-feed')).toBeVisible();
-  return errors;
 }
 
 /** The one alert is showing; "Ok" takes the reader to the Home tab, with the feed. */
@@ -44,8 +42,6 @@ test.describe('screens whose code has not come yet', () => {
       page,
       context,
     }) => {
-      // No count of page errors here: without the shell the icon font of a card that draws
-      // offline fails to load too, and the icon library leaves that rejection unhandled.
       await openHome(page);
       await context.setOffline(true);
       await tab(page, name).click();
@@ -67,14 +63,13 @@ test.describe('screens whose code has not come yet', () => {
     await page.route('**/_expo/static/js/web/LiveScreen-*.js', (route) =>
       blocked ? route.abort('connectionrefused') : route.fallback(),
     );
-    const errors = await openHome(page);
+    await openHome(page);
     await tab(page, 'live').click();
     await okGoesHome(page);
 
     blocked = false;
     await tab(page, 'live').click();
     await expect(visible(page, 'live-player')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test('the HTML renderer missing keeps the drawer in plain text; it renders once it comes', async ({
@@ -84,7 +79,7 @@ test.describe('screens whose code has not come yet', () => {
     await page.route('**/_expo/static/js/web/HtmlRenderer-*.js', (route) =>
       blocked ? route.abort('internetdisconnected') : route.fallback(),
     );
-    const errors = await openHome(page);
+    await openHome(page);
     await page.getByTestId('drawer-icon').filter({ visible: true }).click();
     const drawer = page.getByTestId('notification-preferences');
     await expect(drawer.getByText('Sport', { exact: true })).toBeVisible();
@@ -98,7 +93,6 @@ test.describe('screens whose code has not come yet', () => {
     await page.getByTestId('feed-card').first().click();
     await renderer;
     await expect(visible(page, 'article-content')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 });
 
@@ -126,7 +120,7 @@ test.describe('the offline shell', () => {
     page,
     context,
   }) => {
-    const errors = await openHome(page);
+    await openHome(page);
     await shellReady(page);
     await context.setOffline(true);
     await page.reload();
@@ -134,7 +128,6 @@ test.describe('the offline shell', () => {
     await context.setOffline(false);
     await expect(tab(page, 'home')).toBeVisible({ timeout: 20_000 });
     await expect(visible(page, 'home-feed')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test('a website link opened offline also starts the app', async ({ page, context }) => {

@@ -1,4 +1,6 @@
-import { devices, expect, test, type Locator, type Page } from '@playwright/test';
+import { devices, type Locator, type Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 // A laptop: a mouse wheel, a trackpad and a keyboard, no touch.
 test.use({ ...devices['Desktop Chrome'], viewport: { width: 1440, height: 900 } });

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 // Where things are drawn on a phone-sized window (the suite's default, 390 × 844).
 const WIDTH = 390;

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 /** Every address of the content routes the page asks for, in order. */
 function contentRequests(page: Page): string[] {
@@ -12,10 +14,16 @@ function contentRequests(page: Page): string[] {
 
 const articleContent = (page: Page) => page.getByTestId('article-content');
 
+async function searchFor(page: Page, words: string) {
+  await page.goto('/');
+  await page.getByTestId('tab-search').click();
+  const input = page.getByLabel('Căutare Orvex News');
+  await input.fill(words);
+  await input.press('Enter');
+}
+
 test.describe('reading', () => {
   test('an article opens with its body, embeds and related articles', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/actualitate/cod-portocaliu-de-ploi-in-sase-judete/');
     const article = articleContent(page);
     await expect(
@@ -32,7 +40,6 @@ test.describe('reading', () => {
     await expect(
       article.getByTestId('related-articles').getByTestId('feed-card').first(),
     ).toBeAttached();
-    expect(errors).toEqual([]);
   });
 
   test('a link of the site inside an article opens its article in the app', async ({
@@ -100,50 +107,60 @@ test.describe('reading', () => {
     await expect(page.getByText('Reîncearcă')).toHaveCount(0);
   });
 
-  test('the hostile article runs no script, and its javascript: link does nothing', async ({
-    page,
-    context,
-  }) => {
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
+  test.describe('a hostile article', () => {
+    // A framed script of the article writing into the app's window is stopped by the frame's
+    // sandbox, which throws in that frame: the refusal this test provokes and wants.
+    test.use({
+      allowedPageErrors: [
+        /^SecurityError: Failed to set a named property '__pwned' on 'Window': Blocked a frame with origin "null" from accessing a cross-origin frame\.$/,
+      ],
     });
-    const popups: string[] = [];
-    context.on('page', (opened) => popups.push(opened.url()));
-    const pwned = () =>
-      page.evaluate(() => ({
-        window: (window as unknown as { __pwned?: unknown }).__pwned,
-        body: document.body.dataset.pwned,
-      }));
 
-    await page.goto('/actualitate/articol-test-securitate/');
-    const article = articleContent(page);
-    await expect(
-      article.getByText('Sfârșitul articolului de test', { exact: false }),
-    ).toBeAttached();
-    await expect(
-      article.getByText('Textul obișnuit trebuie să apară normal.', { exact: false }),
-    ).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
-    expect(await pwned()).toEqual({ window: undefined, body: undefined });
+    test('the hostile article runs no script, and its javascript: link does nothing', async ({
+      page,
+      context,
+    }) => {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      const popups: string[] = [];
+      context.on('page', (opened) => popups.push(opened.url()));
+      const pwned = () =>
+        page.evaluate(() => ({
+          window: (window as unknown as { __pwned?: unknown }).__pwned,
+          body: document.body.dataset.pwned,
+        }));
 
-    const frames = article.locator('iframe');
-    for (const frame of await frames.all()) {
-      await expect(frame).toHaveAttribute('sandbox', /.+/);
-      expect((await frame.getAttribute('src')) ?? '').not.toMatch(/^\s*(data|javascript):/i);
-    }
+      await page.goto('/actualitate/articol-test-securitate/');
+      const article = articleContent(page);
+      await expect(
+        article.getByText('Sfârșitul articolului de test', { exact: false }),
+      ).toBeAttached();
+      await expect(
+        article.getByText('Textul obișnuit trebuie să apară normal.', { exact: false }),
+      ).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      expect(await pwned()).toEqual({ window: undefined, body: undefined });
 
-    const url = page.url();
-    for (const text of ['Link javascript', 'link cu majuscule', 'link cu spații', 'link data']) {
-      await article.getByText(text, { exact: true }).click();
-    }
-    await page.waitForTimeout(500);
-    expect(page.url()).toBe(url);
-    expect(popups).toEqual([]);
-    expect(dialogs).toEqual([]);
-    expect(await pwned()).toEqual({ window: undefined, body: undefined });
+      const frames = article.locator('iframe');
+      for (const frame of await frames.all()) {
+        await expect(frame).toHaveAttribute('sandbox', /.+/);
+        expect((await frame.getAttribute('src')) ?? '').not.toMatch(/^\s*(data|javascript):/i);
+      }
+
+      const url = page.url();
+      for (const text of ['Link javascript', 'link cu majuscule', 'link cu spații', 'link data']) {
+        await article.getByText(text, { exact: true }).click();
+      }
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(url);
+      expect(popups).toEqual([]);
+      expect(dialogs).toEqual([]);
+      expect(await pwned()).toEqual({ window: undefined, body: undefined });
+    });
   });
 
   test('a category list pages by 10 and ends', async ({ page }) => {
@@ -178,32 +195,39 @@ test.describe('reading', () => {
     ]);
   });
 
-  test('search without diacritics finds "România" and opens the article', async ({ page }) => {
-    const requests = contentRequests(page);
-    await page.goto('/');
-    await page.getByTestId('tab-search').click();
-    const input = page.getByLabel('Căutare Orvex News');
-    await input.fill('romania');
-    await input.press('Enter');
-    const results = page.getByTestId('search-results');
-    const hit = results.getByText('România', { exact: false }).first();
-    await expect(hit).toBeVisible();
-    expect(requests).toContain('/wp-json/wp/v2/search?search=romania&page=1&_embed');
-    await hit.click();
-    await expect(articleContent(page).getByText('România', { exact: false }).first()).toBeVisible();
-  });
-
-  test('search words holding "&" stay one search value', async ({ page }) => {
-    const requests = contentRequests(page);
-    await page.goto('/');
-    await page.getByTestId('tab-search').click();
-    const input = page.getByLabel('Căutare Orvex News');
-    await input.fill('ploi & vânt');
-    await input.press('Enter');
-    await expect
-      .poll(() => requests.filter((url) => url.includes('/search?')))
-      .toEqual(['/wp-json/wp/v2/search?search=ploi%20%26%20v%C3%A2nt&page=1&_embed']);
-  });
+  const searches: {
+    name: string;
+    words: string;
+    asked: string;
+    then?: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'search without diacritics finds "România" and opens the article',
+      words: 'romania',
+      asked: '/wp-json/wp/v2/search?search=romania&page=1&_embed',
+      then: async (page) => {
+        const hit = page.getByTestId('search-results').getByText('România', { exact: false });
+        await expect(hit.first()).toBeVisible();
+        await hit.first().click();
+        await expect(
+          articleContent(page).getByText('România', { exact: false }).first(),
+        ).toBeVisible();
+      },
+    },
+    {
+      name: 'search words holding "&" stay one search value',
+      words: 'ploi & vânt',
+      asked: '/wp-json/wp/v2/search?search=ploi%20%26%20v%C3%A2nt&page=1&_embed',
+    },
+  ];
+  for (const { name, words, asked, then } of searches) {
+    test(name, async ({ page }) => {
+      const requests = contentRequests(page);
+      await searchFor(page, words);
+      await expect.poll(() => requests.filter((url) => url.includes('/search?'))).toEqual([asked]);
+      await then?.(page);
+    });
+  }
 
   test('a static page opens with its title and body, and an unknown one shows 404', async ({
     page,
@@ -220,33 +244,47 @@ test.describe('reading', () => {
     await expect(page.getByTestId('single-page').getByText('404')).toBeVisible();
   });
 
-  test('a failed article request offers a retry, and the retry shows the article', async ({
-    page,
-  }) => {
-    let failures = 1;
-    await page.route(
-      '**/wp-json/app/v1/posts?slug=cod-portocaliu-de-ploi-in-sase-judete',
-      (route) => (failures-- > 0 ? route.abort('failed') : route.fallback()),
-    );
-    await page.goto('/actualitate/cod-portocaliu-de-ploi-in-sase-judete/');
-    await expect(page.getByText('Nu am putut încărca articolul.')).toBeVisible();
-    await page.getByRole('button', { name: 'Reîncearcă' }).click();
-    await expect(articleContent(page).getByText('Ce recomandă autoritățile')).toBeAttached();
-    await expect(page.getByText('Nu am putut încărca articolul.')).toHaveCount(0);
-  });
-
-  test('a failed search offers a retry, and the retry shows the hits', async ({ page }) => {
-    let failures = 1;
-    await page.route('**/wp-json/wp/v2/search?**', (route) =>
-      failures-- > 0 ? route.abort('failed') : route.fallback(),
-    );
-    await page.goto('/');
-    await page.getByTestId('tab-search').click();
-    const input = page.getByLabel('Căutare Orvex News');
-    await input.fill('romania');
-    await input.press('Enter');
-    const results = page.getByTestId('search-results');
-    await results.getByRole('button', { name: 'Reîncearcă' }).click();
-    await expect(results.getByText('România', { exact: false }).first()).toBeVisible();
-  });
+  const failedOnce: {
+    name: string;
+    address: string;
+    open: (page: Page) => Promise<unknown>;
+    failure: string;
+    /** The part of the screen that shows the failure and its retry. */
+    place: (page: Page) => Page | Locator;
+    shown: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'a failed article request offers a retry, and the retry shows the article',
+      address: '**/wp-json/app/v1/posts?slug=cod-portocaliu-de-ploi-in-sase-judete',
+      open: (page) => page.goto('/actualitate/cod-portocaliu-de-ploi-in-sase-judete/'),
+      failure: 'Nu am putut încărca articolul.',
+      place: (page) => page,
+      shown: (page) =>
+        expect(articleContent(page).getByText('Ce recomandă autoritățile')).toBeAttached(),
+    },
+    {
+      name: 'a failed search offers a retry, and the retry shows the hits',
+      address: '**/wp-json/wp/v2/search?**',
+      open: (page) => searchFor(page, 'romania'),
+      failure: 'Nu am putut încărca conținutul.',
+      place: (page) => page.getByTestId('search-results'),
+      shown: (page) =>
+        expect(
+          page.getByTestId('search-results').getByText('România', { exact: false }).first(),
+        ).toBeVisible(),
+    },
+  ];
+  for (const { name, address, open, failure, place, shown } of failedOnce) {
+    test(name, async ({ page }) => {
+      let failures = 1;
+      await page.route(address, (route) =>
+        failures-- > 0 ? route.abort('failed') : route.fallback(),
+      );
+      await open(page);
+      await expect(place(page).getByText(failure)).toBeVisible();
+      await place(page).getByRole('button', { name: 'Reîncearcă' }).click();
+      await shown(page);
+      await expect(page.getByText(failure)).toHaveCount(0);
+    });
+  }
 });

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 // Every script must reach the page itself, not a service worker's cache.
 test.use({ serviceWorkers: 'block' });

@@ -1,17 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 const tab = (page: Page, name: 'home' | 'live' | 'shows' | 'search') =>
   page.getByTestId(`tab-${name}`);
 
 test.describe('app shell', () => {
   test('opens on the Home tab with the four tabs and no page error', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
     for (const name of ['home', 'live', 'shows', 'search'] as const)
       await expect(tab(page, name)).toBeVisible();
     await expect(page.getByTestId('app-header').first()).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   for (const [name, first] of [

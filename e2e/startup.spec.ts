@@ -1,4 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixture';
 
 // Every widget of a home block is named "<layout>-block".
 const BLOCKS = '[data-testid$="-block"]';

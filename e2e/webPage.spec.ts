@@ -4,8 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixture';
 import { createServer } from '../server/src/app';
 
 const ARTICLE = '/actualitate/cod-portocaliu-de-ploi-in-sase-judete/';

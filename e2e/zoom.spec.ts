@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, expect, test, type Locator, type Page } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 
+import { collectPageErrors, expect, test } from './fixture';
 import { unfitTexts } from './pageFit';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -122,8 +123,11 @@ async function withDefaultFontSize(size: number, visit: (page: Page) => Promise<
     viewport: { width: 390, height: 844 },
     locale: 'ro-RO',
   });
+  // A browser of its own, outside the test's context, so its pages' errors are counted here.
+  const errors = collectPageErrors(context);
   try {
     await visit(context.pages()[0] ?? (await context.newPage()));
+    expect(errors, 'errors the app left uncaught').toEqual([]);
   } finally {
     await context.close();
     fs.rmSync(profile, { recursive: true, force: true });

@@ -7,8 +7,6 @@ export interface DesignSettings {
   adTagUrl?: string;
   adMob?: string;
   stylesToRemove?: string[];
-  OrvexPortraitUrl?: string;
-  OrvexLandScapeUrl?: string;
   [key: string]: unknown;
 }
 
@@ -36,14 +34,7 @@ export type DesignConfig = [DesignSettings, ...LayoutBlock[]];
 const TEXT_KEYS = ['layout', 'postType', 'categoryType', 'search', 'title', 'link'] as const;
 const NUMBER_KEYS = ['numberOfItems', 'offset', 'height'] as const;
 const ID_KEYS = ['category', 'tag'] as const;
-const SETTING_TEXT_KEYS = [
-  'portraitUrl',
-  'landScapeUrl',
-  'adTagUrl',
-  'adMob',
-  'OrvexPortraitUrl',
-  'OrvexLandScapeUrl',
-] as const;
+const SETTING_TEXT_KEYS = ['portraitUrl', 'landScapeUrl', 'adTagUrl', 'adMob'] as const;
 
 const isNumeric = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||

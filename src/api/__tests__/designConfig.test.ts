@@ -16,7 +16,13 @@ describe('readDesignConfig', () => {
       offset: 0,
     };
     const json = [
-      { portraitUrl: 'p.m3u8', adTagUrl: '', stylesToRemove: ['font-size: revert'] },
+      {
+        portraitUrl: 'p.m3u8',
+        adTagUrl: '',
+        stylesToRemove: ['font-size: revert'],
+        // The site still sends the former stream addresses; the app reads them no more.
+        OrvexPortraitUrl: 'o.m3u8',
+      },
       { layout: 'categories' },
       featured,
     ];

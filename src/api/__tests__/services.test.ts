@@ -14,13 +14,41 @@ describe('route bases', () => {
 
 describe('postServiceUrl', () => {
   it.each<[string, Parameters<typeof postServiceUrl>, string]>([
-    ['a link with its own query', [20, `${V1}posts?cat_name=sport`, null, null, false], `${V1}posts?cat_name=sport&offset=20`],
-    ['a link from a website link', [20, `${V1}top-citite`, null, null, true], `${V1}top-citite?offset=20`],
-    ['a tag by name, first page', [0, null, 'alegeri', 'tag_name', false], `${V1}posts?tag_name=alegeri&offset=0`],
-    ['an author by name', [10, undefined, 'maria-ene', 'author_name'], `${V1}posts?author_name=maria-ene&offset=10`],
-    ['a slug already in URL form', [0, null, '%c8%99tiri-noi', 'cat_name'], `${V1}posts?cat_name=%c8%99tiri-noi&offset=0`],
-    ['a slug that tries to add a key', [0, null, 'sport&per_page=100', 'cat_name'], `${V1}posts?cat_name=sport%26per_page%3D100&offset=0`],
-    ['a slug that tries to change the route', [0, null, '../users?x=1#y', 'cat_name'], `${V1}posts?cat_name=..%2Fusers%3Fx%3D1%23y&offset=0`],
+    [
+      'a link with its own query',
+      [20, `${V1}posts?cat_name=sport`, null, null, false],
+      `${V1}posts?cat_name=sport&offset=20`,
+    ],
+    [
+      'a link from a website link',
+      [20, `${V1}top-citite`, null, null, true],
+      `${V1}top-citite?offset=20`,
+    ],
+    [
+      'a tag by name, first page',
+      [0, null, 'alegeri', 'tag_name', false],
+      `${V1}posts?tag_name=alegeri&offset=0`,
+    ],
+    [
+      'an author by name',
+      [10, undefined, 'maria-ene', 'author_name'],
+      `${V1}posts?author_name=maria-ene&offset=10`,
+    ],
+    [
+      'a slug already in URL form',
+      [0, null, '%c8%99tiri-noi', 'cat_name'],
+      `${V1}posts?cat_name=%c8%99tiri-noi&offset=0`,
+    ],
+    [
+      'a slug that tries to add a key',
+      [0, null, 'sport&per_page=100', 'cat_name'],
+      `${V1}posts?cat_name=sport%26per_page%3D100&offset=0`,
+    ],
+    [
+      'a slug that tries to change the route',
+      [0, null, '../users?x=1#y', 'cat_name'],
+      `${V1}posts?cat_name=..%2Fusers%3Fx%3D1%23y&offset=0`,
+    ],
   ])('%s', (_case, args, expected) => {
     expect(postServiceUrl(...args)).toBe(expected);
   });
@@ -28,14 +56,46 @@ describe('postServiceUrl', () => {
 
 describe('fetchServiceUrl', () => {
   it.each([
-    ['search wins over every other form', { search: 'vot', categoryType: 'featured', numberOfItems: 3, offset: 2 }, `${V2}search?search=vot&per_page=3&page=2`],
-    ['tag wins over category', { postType: 'posts', tag: 7, category: 3, numberOfItems: 4, offset: 0 }, `${V2}posts?tag=7&per_page=4&offset=0`],
-    ['category on the standard route', { postType: 'inregistrare', category: 3, numberOfItems: 4, offset: 1 }, `${V2}inregistrare?categories=3&per_page=4&offset=1`],
-    ['an app route', { postType: 'posts', categoryType: 'featured', numberOfItems: 6, offset: 1 }, `${V1}featured?per_page=6&offset=1`],
-    ['plain post type', { postType: 'posts', numberOfItems: 5, offset: 0 }, `${V2}posts?per_page=5&offset=0`],
-    ['the settings object: placeholders for every missing field', {}, `${V2}undefined?per_page=undefined&offset=undefined`],
-    ['a "categories" block', { layout: 'categories' }, `${V2}undefined?per_page=undefined&offset=undefined`],
-    ['a search block without a page', { search: 'x', numberOfItems: 2 }, `${V2}search?search=x&per_page=2&page=undefined`],
+    [
+      'search wins over every other form',
+      { search: 'vot', categoryType: 'featured', numberOfItems: 3, offset: 2 },
+      `${V2}search?search=vot&per_page=3&page=2`,
+    ],
+    [
+      'tag wins over category',
+      { postType: 'posts', tag: 7, category: 3, numberOfItems: 4, offset: 0 },
+      `${V2}posts?tag=7&per_page=4&offset=0`,
+    ],
+    [
+      'category on the standard route',
+      { postType: 'inregistrare', category: 3, numberOfItems: 4, offset: 1 },
+      `${V2}inregistrare?categories=3&per_page=4&offset=1`,
+    ],
+    [
+      'an app route',
+      { postType: 'posts', categoryType: 'featured', numberOfItems: 6, offset: 1 },
+      `${V1}featured?per_page=6&offset=1`,
+    ],
+    [
+      'plain post type',
+      { postType: 'posts', numberOfItems: 5, offset: 0 },
+      `${V2}posts?per_page=5&offset=0`,
+    ],
+    [
+      'the settings object: placeholders for every missing field',
+      {},
+      `${V2}undefined?per_page=undefined&offset=undefined`,
+    ],
+    [
+      'a "categories" block',
+      { layout: 'categories' },
+      `${V2}undefined?per_page=undefined&offset=undefined`,
+    ],
+    [
+      'a search block without a page',
+      { search: 'x', numberOfItems: 2 },
+      `${V2}search?search=x&per_page=2&page=undefined`,
+    ],
   ])('%s', (_case, block, expected) => {
     expect(fetchServiceUrl(block)).toBe(expected);
   });

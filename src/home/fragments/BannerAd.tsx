@@ -4,13 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDesignSettings } from '../../navigation/routing/Context';
 import { BannerAdView } from '../../platform/bannerAds';
 
-export interface BannerAdProps {
-  /** Callers may pass a position; the banner does not use it. */
-  index?: number;
-}
-
 /** A banner of the configured ad unit; removed for good once it fails to load. */
-export function BannerAd(_props: BannerAdProps) {
+export function BannerAd() {
   const { adMob } = useDesignSettings();
   const [shown, setShown] = useState(true);
   const hide = useCallback(() => setShown(false), []);

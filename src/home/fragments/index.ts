@@ -1,5 +1,4 @@
 export { BannerAd } from './BannerAd';
-export type { BannerAdProps } from './BannerAd';
 export { Byline } from './Byline';
 export type { BylineProps } from './Byline';
 export { CategoryLabel } from './CategoryLabel';
