@@ -143,7 +143,7 @@ test('a long message scrolls inside its dialog, by finger too, and its buttons s
   const box = (await message.boundingBox())!;
   const touch = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  const finger = (type: string, y: number) =>
+  const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     touch.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
