@@ -5,6 +5,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 
@@ -27,7 +28,9 @@ const handles: Record<string, AnyNavigation> = {};
 let press: { target: PushTarget | undefined; options?: OpenScreenOptions } = { target: POST };
 
 function First({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  handles[route.name] = navigation;
+  useEffect(() => {
+    handles[route.name] = navigation;
+  }, [navigation, route.name]);
   const open = useOpenScreen(navigation, press.options);
   return (
     <Pressable testID={`open-from-${route.name}`} onPress={() => open(press.target)}>
