@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 import { getNetworkStorage } from '../api/country';
 import { linkTarget, type LinkTarget } from '../navigation/linking/linkRoute';
 import { settings } from '../platform/settings';
-import { navigationRef, pushOnCurrentTab } from '../navigation/routing/navigationRef';
+import { navigationRef } from '../navigation/routing/navigationRef';
+import { openScreen } from '../navigation/routing/openScreen';
 import { searchLinkParams } from '../navigation/linking/searchLink';
 import { connectSiteLinkRouter } from '../reading/body/openBodyLink';
 
@@ -33,7 +34,7 @@ function navigateTo(target: LinkTarget): void {
       navigationRef.navigate('Tabs', { screen: 'Search', params: searchLinkParams(target) });
       return;
     default:
-      pushOnCurrentTab(target.name, target.params);
+      openScreen(target);
   }
 }
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { dimension, useColors } from '../theme';
 import { RetryMessage } from '../ui/RetryMessage';
-import { useCheckedTap } from './useCheckedTap';
+import { useTapGuard } from '../ui/tapGuard';
 
 export const BLOCK_FAILED_MESSAGE = 'Nu am putut încărca această secțiune.';
 
@@ -15,7 +15,7 @@ export interface BlockRetryProps {
 /** In the place of a block whose request failed: a small retry for that block alone. */
 export function BlockRetry({ busy, onRetry }: BlockRetryProps) {
   const { loaderColor } = useColors();
-  const retry = useCheckedTap(onRetry);
+  const retry = useTapGuard(onRetry, { check: true });
   return (
     <View style={styles.box} testID="block-retry">
       {busy ? (

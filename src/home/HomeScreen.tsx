@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkConnection } from '../ui/connectivity';
 import { useTapGuard } from '../ui/tapGuard';
 import { useDesignLoad, useSharedValue } from '../navigation/routing/Context';
 import { DrawerIcon, ReloadIcon } from '../navigation/icons';
@@ -18,14 +17,11 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const design = useDesignLoad();
   const [reloadCount, setReloadCount] = useState(0);
 
-  const reload = useTapGuard(() => {
+  const reload = useTapGuard(
     // Without a configuration there is no feed to reload: ask the tab bar for it again.
-    const work = shared ? () => setReloadCount((count) => count + 1) : design.retry;
-    void checkConnection(work, {
-      goHome: true,
-      navigation: { navigate: () => navigation.navigate('Home') },
-    });
-  });
+    () => (shared ? setReloadCount((count) => count + 1) : design.retry()),
+    { check: { goHome: true, navigation: { navigate: () => navigation.navigate('Home') } } },
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({

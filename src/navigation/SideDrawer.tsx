@@ -6,8 +6,9 @@ import { dim, dimension, useColors } from '../theme';
 import { useDrawerFocus } from './drawer/drawerFocus';
 import { PageEntry } from './drawer/PageEntry';
 import { FacebookIcon, InstaIcon, TikTokIcon, TwitterIcon, YoutubeIcon } from './icons/SocialIcons';
-import { pushOnCurrentTab } from './routing/navigationRef';
+import { openScreen } from './routing/openScreen';
 import type { SinglePageSlug } from './routing/routes';
+import { useOpenScreen } from './routing/useOpenScreen';
 import { NotificationPreferences } from '../notifications/NotificationPreferences';
 import type { TopicNavigation } from '../notifications/TopicRow';
 
@@ -27,12 +28,13 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
   const colors = useColors();
   const inset = dim(0.015, 0.01);
   const focusRef = useDrawerFocus(() => navigation.closeDrawer());
+  const openPage = useOpenScreen(undefined, { onOpen: () => navigation.closeDrawer() });
   // A category's list opens on the tab that shows, under its header and over its tab bar:
   // the drawer's own list route has neither, and on a phone no way back.
   const topics = useMemo<TopicNavigation>(
     () => ({
       closeDrawer: () => navigation.closeDrawer(),
-      navigate: (name, params) => void pushOnCurrentTab(name, params),
+      navigate: (name, params) => void openScreen({ kind: 'push', name, params }),
     }),
     [navigation],
   );
@@ -53,10 +55,7 @@ export function SideDrawer({ navigation, isConnected }: SideDrawerProps) {
             key={slug}
             label={label}
             slug={slug}
-            onPress={() => {
-              pushOnCurrentTab('SinglePage', { slug });
-              navigation.closeDrawer();
-            }}
+            onPress={() => openPage({ kind: 'push', name: 'SinglePage', params: { slug } })}
           />
         ))}
       </ScrollView>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { apiUrlV1 } from '../api/base';
 import { queryValue } from '../api/query';
-import { checkConnection } from '../ui/connectivity';
 import { useTapGuard } from '../ui/tapGuard';
 import { Glyph } from '../navigation/icons';
 import { linkProps } from '../navigation/linking/linkProps';
@@ -51,11 +50,12 @@ export function TopicRow({
     name: item.title,
     link: `${apiUrlV1()}posts?cat_name=${queryValue(item.slug)}`,
   };
-  const openTitle = useTapGuard(() =>
-    checkConnection(() => {
+  const openTitle = useTapGuard(
+    () => {
       navigation.closeDrawer();
       navigation.navigate('PostsListScreen', list);
-    }),
+    },
+    { check: true },
   );
 
   const toggle = () => {

@@ -1,5 +1,5 @@
 import { getNetworkStorage } from '../api/country';
-import { navigationRef, pushOnCurrentTab } from '../navigation/routing/navigationRef';
+import { openScreen } from '../navigation/routing/openScreen';
 import { showAlert, type AlertButton } from '../platform/alert';
 import type { PushMessage } from '../platform/push';
 
@@ -17,7 +17,7 @@ function articleId(value: unknown): string | number | undefined {
 
 /** Opens the article on top of the tab that shows; nothing while no navigation tree shows. */
 export function forwardToPostPage(id: string | number): void {
-  pushOnCurrentTab('Post', { item: { id }, navigation: navigationRef });
+  openScreen({ kind: 'push', name: 'Post', params: { item: { id } } });
 }
 
 /**

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postTitle, textField, type ShowRecord } from '../api/records';
-import { useTapGuard } from '../ui/tapGuard';
 import { linkProps } from '../navigation/linking/linkProps';
+import type { PushTarget } from '../navigation/routing/routes';
+import { useOpenScreen } from '../navigation/routing/useOpenScreen';
 import { htmlText } from '../ui/text/htmlText';
 import { CardImage } from '../home/widgets/CardImage';
 import { dim, dimension, textSize, type ThemeColors } from '../theme';
@@ -26,9 +27,9 @@ export interface ShowCardProps {
  */
 export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) {
   const cover = cardCoverUrl(item);
-  const params = { item, colors, url: cover };
-  const open = useTapGuard(() => navigation.push('Show', { ...params, navigation }));
-  const link = linkProps({ kind: 'push', name: 'Show', params }, () => open());
+  const show: PushTarget = { kind: 'push', name: 'Show', params: { item, colors, url: cover } };
+  const open = useOpenScreen(navigation);
+  const link = linkProps(show, () => open(show));
   const name = htmlText(postTitle(item)).trim();
   const testID = `show-card-${textField(item, 'slug') ?? ''}`;
   return (

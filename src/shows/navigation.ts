@@ -1,8 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { StackParams } from '../navigation/routing/routes';
-
-/** A stack's handle: cards push the shared routes through it and hand it on. */
-export type StackNavigation = Pick<NativeStackNavigationProp<StackParams>, 'push'> &
-  NavigationProp<ParamListBase>;
+/** A stack's handle: cards open the shared routes through it and hand it on. */
+export type StackNavigation = NavigationProp<ParamListBase>;

@@ -22,18 +22,22 @@ export function showNoConnectionAlert(goHome = false, navigation?: HomeNavigator
 export interface CheckOptions {
   goHome?: boolean;
   navigation?: HomeNavigator;
+  /** The answer the caller already holds (a feed's own flag): the monitor is not asked again. */
+  connected?: boolean;
 }
 
 /** Asks the monitor once; runs the work when connected, else shows the alert. */
 export async function checkConnection(
   work: () => void,
-  { goHome = false, navigation }: CheckOptions = {},
+  { goHome = false, navigation, connected: known }: CheckOptions = {},
 ): Promise<void> {
-  let connected = false;
-  try {
-    connected = (await reachability.current()).isConnected === true;
-  } catch (error) {
-    console.warn('reachability:', error);
+  let connected = known ?? false;
+  if (known === undefined) {
+    try {
+      connected = (await reachability.current()).isConnected === true;
+    } catch (error) {
+      console.warn('reachability:', error);
+    }
   }
   if (connected) work();
   else showNoConnectionAlert(goHome, navigation);

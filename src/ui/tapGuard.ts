@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { checkConnection, type CheckOptions } from './connectivity';
+
 export const QUIET_PERIOD_MS = 1500;
 
 export interface TapGuard<Args extends unknown[]> {
@@ -39,13 +41,26 @@ export function createTapGuard<Args extends unknown[]>(
   return guarded;
 }
 
+export interface TapGuardOptions {
+  quietMs?: number;
+  /**
+   * The tap that gets through runs its action only when connected, else shows the
+   * no-connection alert: `true` asks the monitor once per tap; options as `checkConnection`
+   * takes them.
+   */
+  check?: boolean | CheckOptions;
+}
+
 /** A guard that lives as long as the component; it always runs the latest action given. */
 export function useTapGuard<Args extends unknown[]>(
   action: (...args: Args) => void,
-  quietMs: number = QUIET_PERIOD_MS,
+  { quietMs = QUIET_PERIOD_MS, check }: TapGuardOptions = {},
 ): TapGuard<Args> {
-  const [guard] = useState(() => createTapGuard(action, quietMs));
-  useEffect(() => guard.update(action));
+  const run = check
+    ? (...args: Args) => void checkConnection(() => action(...args), check === true ? {} : check)
+    : action;
+  const [guard] = useState(() => createTapGuard(run, quietMs));
+  useEffect(() => guard.update(run));
   useEffect(() => () => guard.dispose(), [guard]);
   return guard;
 }

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
 import { linkProps } from '../../navigation/linking/linkProps';
+import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
 import { customColors, dim, textSize } from '../../theme';
-import { openRoute } from '../openRoutes';
-import { useCheckedTap } from '../useCheckedTap';
 import { htmlText } from '../../ui/text/htmlText';
 
 export interface BylineProps {
@@ -26,7 +25,7 @@ export function Byline({ author, authorId }: BylineProps) {
       type: 'author',
     },
   };
-  const open = useCheckedTap(() => openRoute(navigation, list));
+  const open = useOpenScreen(navigation);
   if (!author) return null;
   return (
     <View style={styles.row}>
@@ -34,7 +33,7 @@ export function Byline({ author, authorId }: BylineProps) {
         style={styles.text}
         accessibilityRole="link"
         testID="byline-author"
-        {...linkProps(list, () => open())}
+        {...linkProps(list, () => open(list))}
       >
         {'De  '}
         <Text style={styles.name}>{htmlText(author)}</Text>

@@ -5,9 +5,8 @@ import { categoryListLink, textField, type CategoryRecord } from '../../api/reco
 import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
 import { Glyph } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
+import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
 import { customColors, dim, textSize, useColors } from '../../theme';
-import { openRoute } from '../openRoutes';
-import { useCheckedTap } from '../useCheckedTap';
 import { htmlText } from '../../ui/text/htmlText';
 
 export interface CategoryLabelProps {
@@ -38,10 +37,10 @@ export function CategoryLabel({
     name: 'PostsListScreen',
     params: { name: textField(category, 'name'), link: categoryListLink(category) },
   };
-  const open = useCheckedTap(() => openRoute(navigation, list));
+  const open = useOpenScreen(navigation);
   if (!category) return null;
   const name = htmlText(category.name);
-  const link = linkProps(list, () => open());
+  const link = linkProps(list, () => open(list));
   if (fromPostScreen) {
     return (
       <Pressable style={styles.pill} accessibilityRole="link" testID="category-label" {...link}>

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { isObject, presentText, type PostRecord } from '../../api/records';
-import { showNoConnectionAlert } from '../../ui/connectivity';
-import { useTapGuard } from '../../ui/tapGuard';
 import type { AnyNavigation } from '../../navigation/routing/routes';
 import { useColors } from '../../theme';
 import { InlineVideo } from '../../video/InlineVideo';
 import { ItemTitle, itemTitleText } from '../fragments';
 import { linkProps } from '../../navigation/linking/linkProps';
-import { articleRoute, openArticle } from '../openRoutes';
+import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
+import { articleRoute } from '../cardRoutes';
 import { CardImage } from './CardImage';
 
 export interface HalfPostCardProps {
@@ -28,14 +27,6 @@ const standardField = (item: unknown, key: 'video' | 'picture'): string | undefi
     : undefined;
 };
 
-/** The open action of a half card: guarded, and refused offline by the feed's flag. */
-export function useHalfCardOpen(item: unknown, navigation: AnyNavigation, isConnected: boolean) {
-  return useTapGuard(() => {
-    if (isConnected) openArticle(navigation, item);
-    else showNoConnectionAlert();
-  });
-}
-
 interface HalfCardContentProps extends HalfPostCardProps {
   tablet: boolean;
   /** The picture's box; the built-in picture is fitted inside it, uncropped. */
@@ -54,11 +45,13 @@ export function HalfCardContent({
   titleGap,
 }: HalfCardContentProps) {
   const { whiteBlack } = useColors();
-  const open = useHalfCardOpen(item, navigation, isConnected);
+  // Guarded, and refused offline by the feed's flag rather than by a check of its own.
+  const open = useOpenScreen(navigation, { check: { connected: isConnected } });
   const video = standardField(item, 'video');
   const picture = standardField(item, 'picture');
   const id = isObject(item) ? (item as PostRecord).id : undefined;
-  const link = linkProps(articleRoute(item), () => open());
+  const route = articleRoute(item);
+  const link = linkProps(route, () => open(route));
   return (
     <View>
       <Pressable

@@ -14,8 +14,8 @@ import { cardHeight, customColors, dim, textSize } from '../../theme';
 import { itemTitleText, KeywordLabel } from '../fragments';
 import { htmlText } from '../../ui/text/htmlText';
 import { linkProps } from '../../navigation/linking/linkProps';
-import { articleRoute, openArticle } from '../openRoutes';
-import { useCheckedTap } from '../useCheckedTap';
+import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
+import { articleRoute } from '../cardRoutes';
 import { CardImage } from './CardImage';
 import { shownItems } from './shownItems';
 import { headingProps } from '../../ui/heading';
@@ -40,7 +40,7 @@ export function HeadlinesBlock({
   postStyles,
   style,
 }: HeadlinesBlockProps) {
-  const open = useCheckedTap((item: unknown) => openArticle(navigation, item));
+  const open = useOpenScreen(navigation);
   const list = asList(shownItems(items));
   return (
     <View style={[styles.box, style]} testID="headlines-block">
@@ -61,7 +61,7 @@ export function HeadlinesBlock({
                   style={styles.tileLink}
                   accessibilityRole="button"
                   testID="headline-tile"
-                  {...linkProps(articleRoute(item), () => open(item))}
+                  {...linkProps(articleRoute(item), () => open(articleRoute(item)))}
                 >
                   <CardImage
                     uri={postImage(item)}

@@ -1,6 +1,6 @@
 import type { AnyNavigation } from '../../navigation/routing/routes';
-import { articleRoute, openArticle } from '../openRoutes';
-import { useCheckedTap } from '../useCheckedTap';
+import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
+import { articleRoute } from '../cardRoutes';
 import { FeedCard } from './FeedCard';
 
 export interface ListPostCardProps {
@@ -12,11 +12,11 @@ export interface ListPostCardProps {
 
 /** A full-height card of a posts list; it always opens the article. */
 export function ListPostCard({ item, navigation, cardSize }: ListPostCardProps) {
-  const open = useCheckedTap(() => openArticle(navigation, item));
+  const open = useOpenScreen(navigation);
   return (
     <FeedCard
       item={item}
-      onItemPress={() => open()}
+      onItemPress={() => open(articleRoute(item))}
       opens={articleRoute(item)}
       cardSize={cardSize}
     />

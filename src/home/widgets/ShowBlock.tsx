@@ -11,11 +11,10 @@ import {
 import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
 import { PlayIcon, PlayIconMiddle } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
+import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
 import { byDevice, dim, tabStyle, textSize, useColors } from '../../theme';
 import { BannerAd, ItemTitle, RelativeDate } from '../fragments';
 import { htmlText } from '../../ui/text/htmlText';
-import { openRoute } from '../openRoutes';
-import { useCheckedTap } from '../useCheckedTap';
 import { CardImage } from './CardImage';
 import { shownItems } from './shownItems';
 import { headingProps } from '../../ui/heading';
@@ -34,7 +33,7 @@ export function ShowBlock({ items, navigation, title }: ShowBlockProps) {
     name: 'Episode',
     params: { item: item as EpisodeRecord, colors },
   });
-  const open = useCheckedTap((item: unknown) => openRoute(navigation, episodeRoute(item)));
+  const open = useOpenScreen(navigation);
   const list = asList(shownItems(items));
   return (
     <View testID="show-block">
@@ -50,7 +49,7 @@ export function ShowBlock({ items, navigation, title }: ShowBlockProps) {
               key={index}
               accessibilityRole="button"
               testID="show-row"
-              {...linkProps(episodeRoute(item), () => open(item))}
+              {...linkProps(episodeRoute(item), () => open(episodeRoute(item)))}
               style={[
                 { backgroundColor: colors.backgroundCard },
                 index > 0 && [styles.rule, { borderTopColor: colors.border }],

@@ -6,8 +6,8 @@ import type { AnyNavigation } from '../../navigation/routing/routes';
 import { cardHeight, dim, useColors } from '../../theme';
 import { CategoryLabel, ItemTitle, itemTitleText, KeywordLabel } from '../fragments';
 import { linkProps } from '../../navigation/linking/linkProps';
-import { itemRoute, openByType } from '../openRoutes';
-import { useCheckedTap } from '../useCheckedTap';
+import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
+import { itemRoute } from '../cardRoutes';
 import { CardImage } from './CardImage';
 
 export const TITLE_LIMIT = 91;
@@ -30,7 +30,8 @@ export interface TripleCardRowProps {
  */
 export function TripleCardRow({ item, navigation }: TripleCardRowProps) {
   const colors = useColors();
-  const open = useCheckedTap(() => openByType(navigation, item, colors));
+  const open = useOpenScreen(navigation);
+  const route = itemRoute(item, colors);
   const keyword = postKeyword(item);
   const [headHeight, setHeadHeight] = useState(0);
   return (
@@ -39,7 +40,7 @@ export function TripleCardRow({ item, navigation }: TripleCardRowProps) {
         style={styles.link}
         accessibilityRole="button"
         testID="triple-card-row"
-        {...linkProps(itemRoute(item, colors), () => open())}
+        {...linkProps(route, () => open(route))}
       >
         <CardImage uri={postImage(item)} alt="" fallback={false} style={styles.picture} />
         <View style={styles.text}>

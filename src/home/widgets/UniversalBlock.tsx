@@ -4,8 +4,8 @@ import { asList } from '../../api/records';
 import type { AnyNavigation } from '../../navigation/routing/routes';
 import { useColors } from '../../theme';
 import { BannerAd } from '../fragments';
-import { itemRoute, openByType } from '../openRoutes';
-import { useCheckedTap } from '../useCheckedTap';
+import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
+import { itemRoute } from '../cardRoutes';
 import { FeedCard } from './FeedCard';
 import { shownItems } from './shownItems';
 
@@ -17,7 +17,7 @@ export interface UniversalBlockProps {
 /** Full-height cards one under the other, then a banner; nothing at all without items. */
 export function UniversalBlock({ items, navigation }: UniversalBlockProps) {
   const colors = useColors();
-  const open = useCheckedTap((item: unknown) => openByType(navigation, item, colors));
+  const open = useOpenScreen(navigation);
   const list = asList(shownItems(items));
   if (list.length === 0) return null;
   return (
@@ -26,7 +26,7 @@ export function UniversalBlock({ items, navigation }: UniversalBlockProps) {
         <FeedCard
           key={index}
           item={item}
-          onItemPress={() => open(item)}
+          onItemPress={() => open(itemRoute(item, colors))}
           opens={itemRoute(item, colors)}
         />
       ))}

@@ -55,13 +55,24 @@ describe('ArticleBody with a hostile body', () => {
     expect(screen.queryByText(/__pwned/)).toBeNull();
   });
 
-  it('does nothing for a javascript: link and opens a web link outside', async () => {
+  // Each on a body of its own: a link's tap guard would drop a second tap that soon.
+  it.each<[string, string, string[][]]>([
+    ['does nothing for a javascript: link', 'Apasă aici', []],
+    ['opens a web link outside', 'Sursa', [['https://example.org/']]],
+  ])('%s', async (_case, text, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderBody(HOSTILE);
-    fireEvent.press(await screen.findByText('Apasă aici'));
-    expect(openURL).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Sursa'));
-    expect(openURL).toHaveBeenCalledWith('https://example.org/');
+    fireEvent.press(await screen.findByText(text));
+    expect(openURL.mock.calls).toEqual(opened);
+  });
+
+  it('opens a link once for two quick taps', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderBody(HOSTILE);
+    const link = await screen.findByText('Sursa');
+    fireEvent.press(link);
+    fireEvent.press(link);
+    expect(openURL.mock.calls).toEqual([['https://example.org/']]);
   });
 
   it('loads no frame that is not a web page', async () => {

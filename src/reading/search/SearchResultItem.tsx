@@ -1,8 +1,6 @@
-import { checkConnection } from '../../ui/connectivity';
 import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
-import { useTapGuard } from '../../ui/tapGuard';
+import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
 import { embeddedPost, postKeyword, textField, type SearchResultRecord } from '../../api/records';
-import { openRoute } from '../../home/openRoutes';
 import { FeedCard } from '../../home/widgets';
 import { useCardBox, type ThemeColors } from '../../theme';
 import { SEARCH_BAR_HEIGHT } from './SearchBar';
@@ -38,21 +36,15 @@ export function hitRoute(hit: SearchResultRecord, colors: ThemeColors): PushTarg
   return undefined;
 }
 
-export function openHit(hit: SearchResultRecord, navigation: AnyNavigation, colors: ThemeColors) {
-  const route = hitRoute(hit, colors);
-  if (route) openRoute(navigation, route);
-}
-
 export function SearchResultItem({ item, index, navigation, colors }: SearchResultItemProps) {
   const card = useCardBox();
-  const open = useTapGuard(() => {
-    void checkConnection(() => openHit(item, navigation, colors), { goHome: true, navigation });
-  });
+  const open = useOpenScreen(navigation, { check: { goHome: true, navigation } });
+  const route = hitRoute(item, colors);
   return (
     <FeedCard
       item={searchCardItem(item)}
-      onItemPress={() => open()}
-      opens={hitRoute(item, colors)}
+      onItemPress={() => open(route)}
+      opens={route}
       cardSize={index === 0 ? card.height - SEARCH_BAR_HEIGHT : card.height}
     />
   );

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postImage, textField, type EpisodeRecord } from '../../api/records';
-import { useTapGuard } from '../../ui/tapGuard';
 import { linkProps } from '../../navigation/linking/linkProps';
+import type { PushTarget } from '../../navigation/routing/routes';
+import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
 import { htmlText } from '../../ui/text/htmlText';
 import { CardImage } from '../../home/widgets/CardImage';
 import { PlayIcon } from '../../navigation/icons';
@@ -20,9 +21,9 @@ export interface EpisodeCardProps {
 
 /** One episode of a show: its picture with a play badge, its title and its date. */
 export function EpisodeCard({ item, navigation, colors, isTablet }: EpisodeCardProps) {
-  const params = { item, colors };
-  const open = useTapGuard(() => navigation.push('Episode', { ...params, navigation }));
-  const link = linkProps({ kind: 'push', name: 'Episode', params }, () => open());
+  const episode: PushTarget = { kind: 'push', name: 'Episode', params: { item, colors } };
+  const open = useOpenScreen(navigation);
+  const link = linkProps(episode, () => open(episode));
   const testID = `episode-card-${textField(item, 'slug') ?? ''}`;
   const label = htmlText(episodeTitleText(item)).trim();
   return (

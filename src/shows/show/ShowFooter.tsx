@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useCheckedTap } from '../../home/useCheckedTap';
 import { RetryMessage } from '../../ui/RetryMessage';
+import { useTapGuard } from '../../ui/tapGuard';
 import { ShowsPlaceholder } from '../skeletons';
 import type { EpisodesFooter } from './episodePages';
 
@@ -19,7 +19,7 @@ export interface ShowFooterProps {
  * placeholder while a page loads.
  */
 export function ShowFooter({ footer, color, onRetry }: ShowFooterProps) {
-  const retry = useCheckedTap(onRetry);
+  const retry = useTapGuard(onRetry, { check: true });
   if (footer === 'failed') {
     return <RetryMessage message={NO_EPISODES_MESSAGE} onRetry={() => retry()} compact />;
   }
