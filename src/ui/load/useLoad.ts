@@ -5,13 +5,10 @@ import { useSameKeys } from './useSameKeys';
 
 export type LoadStatus = Answer<unknown>['status'] | 'loading';
 
-export interface Load<T> {
-  status: LoadStatus;
-  /** The answer's value while `status` is 'ready'. */
-  value: T | undefined;
-  /** Asks again; while an ask is on its way, nothing. */
-  retry: () => void;
-}
+/** The answer's value while ready; `retry` asks again, and does nothing while an ask is on its way. */
+export type Load<T> = (
+  { status: 'ready'; value: T } | { status: Exclude<LoadStatus, 'ready'>; value: undefined }
+) & { retry: () => void };
 
 export interface LoadOptions<T> {
   /** Receives each answer that counts, when it comes (never one that came too late). */
@@ -69,6 +66,6 @@ export function useLoad<T>(
   const current = held?.keys === sameKeys && held.attempt === attempt ? held.answer : undefined;
   const answer = asks ? current : source;
   if (!answer) return { status: 'loading', value: undefined, retry };
-  const value = answer.status === 'ready' ? answer.value : undefined;
-  return { status: answer.status, value, retry };
+  if (answer.status === 'ready') return { status: 'ready', value: answer.value, retry };
+  return { status: answer.status, value: undefined, retry };
 }

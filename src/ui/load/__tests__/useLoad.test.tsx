@@ -90,9 +90,12 @@ describe('a late answer', () => {
   it('of an older ask, arriving after the newer ask was answered, is dropped', async () => {
     const { ask, asked } = heldAsk();
     const onAnswer = jest.fn();
-    const { result, rerender } = renderHook(({ slug }) => useLoad(ask, [slug], { onAnswer }), {
-      initialProps: { slug: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ slug }: { slug: string }) => useLoad(ask, [slug], { onAnswer }),
+      {
+        initialProps: { slug: 'a' },
+      },
+    );
     rerender({ slug: 'b' });
     expect(ask).toHaveBeenCalledTimes(2);
     expect(asked[0].signal.aborted).toBe(true);
@@ -106,7 +109,7 @@ describe('a late answer', () => {
 
   it('shows loading, not the answer of the old key, while the new key is asked', async () => {
     const { ask, asked } = heldAsk();
-    const { result, rerender } = renderHook(({ slug }) => useLoad(ask, [slug]), {
+    const { result, rerender } = renderHook(({ slug }: { slug: string }) => useLoad(ask, [slug]), {
       initialProps: { slug: 'a' },
     });
     asked[0].answer(ready('a'));
@@ -117,7 +120,7 @@ describe('a late answer', () => {
 
   it('keys written anew at each render with the same values ask once', () => {
     const { ask } = heldAsk();
-    const { rerender } = renderHook(({ slug }) => useLoad(ask, [slug, 1]), {
+    const { rerender } = renderHook(({ slug }: { slug: string }) => useLoad(ask, [slug, 1]), {
       initialProps: { slug: 'a' },
     });
     rerender({ slug: 'a' });
