@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { createAsker } from '../api/asker';
 import { isObject } from '../api/records';
 import { useAsker } from '../api/useAsker';
+import { FAILED, ready, settle } from '../ui/load/answer';
+import { useLoad } from '../ui/load/useLoad';
 import { blockHasContent, isDrawnLayout } from './blockLayouts';
 import type { LayoutBlock } from '../api/designConfig';
 import { loadEntry, loadFeed } from './feedLoad';
@@ -23,6 +24,9 @@ const NONE: ReadonlySet<LayoutBlock> = new Set();
 const without = (set: ReadonlySet<LayoutBlock>, entry: LayoutBlock): ReadonlySet<LayoutBlock> =>
   new Set([...set].filter((member) => member !== entry));
 
+const withEntry = (set: ReadonlySet<LayoutBlock>, entry: LayoutBlock): ReadonlySet<LayoutBlock> =>
+  new Set([...set, entry]);
+
 /**
  * Not one block the page would draw has anything to show: each failed (offline, or the
  * site down) or answered with no items (an empty list, an error object, null). A page of
@@ -42,38 +46,40 @@ export function nothingToShow(
  * The home page's load: all blocks together once every request has settled, a failed
  * block costing only its own place, and a way to ask again for one block. A load belongs
  * to its configuration: a new one (the tab bar reloaded it) ends the load before, whose
- * answers then change nothing, and closing the page ends them all.
+ * answers then change nothing, and closing the page ends them all. A block's retry runs
+ * beside the others, by the same rule: its answer counts unless the page has closed.
  */
 export function useFeedLoad(config: readonly LayoutBlock[]) {
-  const [feed, setFeed] = useState<FeedState>({
-    blocks: [],
-    failed: NONE,
-    retrying: NONE,
-    pageFailed: false,
-  });
+  const load = useLoad(
+    async (signal) => {
+      const failed = await loadFeed(config, signal);
+      return nothingToShow(config, failed) ? FAILED : ready(failed);
+    },
+    [config],
+  );
+  const [retrying, setRetrying] = useState(NONE);
+  // Failed blocks whose retry has since brought their items.
+  const [recovered, setRecovered] = useState(NONE);
   const retries = useAsker();
 
-  useEffect(() => {
-    const load = createAsker();
-    const signal = load.next();
-    void loadFeed(config, signal).then((failed) => {
-      if (signal.aborted) return;
-      if (nothingToShow(config, failed)) setFeed((state) => ({ ...state, pageFailed: true }));
-      else setFeed((state) => ({ ...state, blocks: config, failed }));
-    });
-    return () => load.end();
-  }, [config]);
+  const feed = useMemo<FeedState>(
+    () => ({
+      blocks: load.status === 'ready' ? config : [],
+      failed: new Set([...(load.value ?? NONE)].filter((entry) => !recovered.has(entry))),
+      retrying,
+      pageFailed: load.status === 'failed',
+    }),
+    [config, load.status, load.value, recovered, retrying],
+  );
 
   const retryBlock = (entry: LayoutBlock) => {
-    setFeed((state) => ({ ...state, retrying: new Set([...state.retrying, entry]) }));
-    const signal = retries.also();
-    void loadEntry(entry, signal).then((problem) => {
-      if (signal.aborted) return;
-      setFeed((state) => ({
-        ...state,
-        retrying: without(state.retrying, entry),
-        failed: problem ? state.failed : without(state.failed, entry),
-      }));
+    setRetrying((set) => withEntry(set, entry));
+    const ask = async (signal: AbortSignal) =>
+      (await loadEntry(entry, signal)) ? FAILED : ready(entry);
+    void settle(ask, retries.also()).then((answer) => {
+      if (!answer) return;
+      setRetrying((set) => without(set, entry));
+      if (answer.status === 'ready') setRecovered((set) => withEntry(set, entry));
     });
   };
 

@@ -20,7 +20,7 @@ export function ArticleScreen({ route, navigation }: ScreenProps<'Post'>) {
   const params = route.params ?? {};
   // The share action in the header builds its link from the complete post in the route.
   const view = useArticle(params.item, params.slug, (item) => navigation.setParams({ item }));
-  useScreenTitle(view.status === 'ready' ? htmlText(postTitle(view.item)) : undefined);
+  useScreenTitle(view.status === 'ready' ? htmlText(postTitle(view.value)) : undefined);
   return (
     <ScrollView
       style={[styles.screen, { backgroundColor }]}
@@ -29,7 +29,7 @@ export function ArticleScreen({ route, navigation }: ScreenProps<'Post'>) {
       testID="article-screen"
     >
       {view.status === 'ready' ? (
-        <ArticleContent item={view.item} navigation={params.navigation ?? navigation} />
+        <ArticleContent item={view.value} navigation={params.navigation ?? navigation} />
       ) : view.status === 'failed' ? (
         <RetryMessage message={ARTICLE_FAILED_MESSAGE} onRetry={view.retry} fill />
       ) : view.status === 'missing' ? (

@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getJson } from '../api/request';
-import { useAsker } from '../api/useAsker';
 import { htmlText } from '../ui/text/htmlText';
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { AnyNavigation } from '../navigation/routing/routes';
 import { dimension, textSize } from '../theme';
 import { ArticleBody } from './body/ArticleBody';
-import { pageOutcome, pageUrl, type PageOutcome } from './page/pageLoad';
+import { pageAnswer, pageUrl } from './page/pageLoad';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 import { headingProps } from '../ui/heading';
+import { useLoad } from '../ui/load/useLoad';
 
 export interface StaticPageProps {
   slug: string;
@@ -20,23 +19,13 @@ export interface StaticPageProps {
 
 /** One page of the site by its slug: its title over its body, or "404". */
 export function StaticPage({ slug, navigation }: StaticPageProps) {
-  const [attempt, setAttempt] = useState(0);
-  const [answer, setAnswer] = useState<{ attempt: number; outcome: PageOutcome }>();
-  const asker = useAsker();
-
-  useEffect(() => {
-    const signal = asker.next();
-    void getJson(pageUrl(slug), { signal }).then((result) => {
-      if (!signal.aborted) setAnswer({ attempt, outcome: pageOutcome(result) });
-    });
-  }, [asker, slug, attempt]);
-
-  const outcome = answer?.attempt === attempt ? answer.outcome : undefined;
-  useScreenTitle(outcome?.kind === 'page' ? htmlText(outcome.title) : undefined);
-  if (!outcome) return null;
-  if (outcome.kind === 'failed') {
-    return <RetryMessage onRetry={() => setAttempt((value) => value + 1)} fill />;
-  }
+  const page = useLoad(
+    async (signal) => pageAnswer(await getJson(pageUrl(slug), { signal })),
+    [slug],
+  );
+  useScreenTitle(page.value ? htmlText(page.value.title) : undefined);
+  if (page.status === 'loading') return null;
+  if (page.status === 'failed') return <RetryMessage onRetry={page.retry} fill />;
   return (
     <View style={styles.area}>
       {/* A page without links must still be scrollable from the keyboard. */}
@@ -45,12 +34,12 @@ export function StaticPage({ slug, navigation }: StaticPageProps) {
         showsVerticalScrollIndicator={false}
         tabIndex={0}
       >
-        {outcome.kind === 'page' ? (
+        {page.value ? (
           <>
             <Text style={styles.title} testID="page-title" {...headingProps(1)}>
-              {htmlText(outcome.title)}
+              {htmlText(page.value.title)}
             </Text>
-            <ArticleBody navigation={navigation}>{outcome.body}</ArticleBody>
+            <ArticleBody navigation={navigation}>{page.value.body}</ArticleBody>
           </>
         ) : (
           <NotFound />

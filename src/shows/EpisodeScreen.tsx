@@ -22,7 +22,9 @@ export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
   // The openers hand over the theme's colours of that moment; the screen follows the
   // phone's scheme instead, so a switch to dark while it is open recolours it all.
   const colors = useColors();
-  const { item, failed, missing, retry } = useEpisode(params);
+  const episode = useEpisode(params);
+  // While its slug is asked for, the record handed over stands in (a search hit).
+  const item = episode.value ?? params.item;
   const background = { backgroundColor: colors.backgroundColor };
   const loaded = hasShow(item) && item !== params.item ? item : undefined;
 
@@ -36,7 +38,11 @@ export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
   if (!hasShow(item)) {
     return (
       <View style={[styles.screen, background]} testID="episode-screen">
-        {missing ? <NotFound /> : failed ? <RetryMessage onRetry={retry} /> : null}
+        {episode.status === 'missing' ? (
+          <NotFound />
+        ) : episode.status === 'failed' ? (
+          <RetryMessage onRetry={episode.retry} />
+        ) : null}
       </View>
     );
   }

@@ -22,17 +22,17 @@ export function ShowScreen({ navigation, route }: ScreenProps<'Show'>) {
   // phone's scheme instead, so a switch to dark while it is open recolours it all.
   const colors = useColors();
   const show = useShowRecord(params.item, params.slug);
-  const showSlug = show.item ? (textField(show.item, 'slug') ?? params.slug ?? '') : undefined;
+  const showSlug = show.value ? (textField(show.value, 'slug') ?? params.slug ?? '') : undefined;
   const pages = useEpisodePages(showSlug);
-  useScreenTitle(show.item ? htmlText(postTitle(show.item)) : undefined);
+  useScreenTitle(show.value ? htmlText(postTitle(show.value)) : undefined);
   const background = { backgroundColor: colors.backgroundColor };
 
-  if (!show.item) {
+  if (!show.value) {
     return (
       <View style={[styles.screen, background]} testID="show-screen">
-        {show.missing ? (
+        {show.status === 'missing' ? (
           <NotFound />
-        ) : show.failed ? (
+        ) : show.status === 'failed' ? (
           <RetryMessage onRetry={show.retry} />
         ) : (
           <ShowsPlaceholder />
@@ -55,7 +55,7 @@ export function ShowScreen({ navigation, route }: ScreenProps<'Show'>) {
         renderItem={({ item }) => (
           <EpisodeCard item={item} navigation={navigation} colors={colors} isTablet={isTablet} />
         )}
-        ListHeaderComponent={<ShowHeader item={show.item} url={params.url} colors={colors} />}
+        ListHeaderComponent={<ShowHeader item={show.value} url={params.url} colors={colors} />}
         ListFooterComponent={
           <ShowFooter footer={episodesFooter(pages)} color={colors.color} onRetry={pages.retry} />
         }

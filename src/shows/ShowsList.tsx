@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { asList, type ShowRecord } from '../api/records';
-import { useAsker } from '../api/useAsker';
 import type { ScreenProps } from '../navigation/routing/routes';
 import { RetryMessage } from '../ui/RetryMessage';
 import { dimension, isTablet, textSize, type ThemeColors, useColors } from '../theme';
@@ -12,28 +10,22 @@ import { ShowCard } from './ShowCard';
 import { ShowsHeading } from './ShowsHeading';
 import { ShowsPlaceholder } from './skeletons';
 import { headingProps } from '../ui/heading';
-
-type ListState = { shows: ShowRecord[]; loading: boolean; failed: boolean };
+import { FAILED, ready } from '../ui/load/answer';
+import { useLoad } from '../ui/load/useLoad';
 
 /** The shows, asked for once: the screen stays alive while the app runs. */
 function useShows() {
-  const [state, setState] = useState<ListState>({ shows: [], loading: true, failed: false });
-  const [attempt, setAttempt] = useState(0);
-  const asker = useAsker();
-  useEffect(() => {
-    const signal = asker.next();
-    void getShows(signal).then((result) => {
-      if (signal.aborted) return;
-      // A failed request (or an empty answer) would leave the placeholder for good.
-      if (!result.ok || result.data === null) setState((before) => ({ ...before, failed: true }));
-      else setState({ shows: asList<ShowRecord>(result.data), loading: false, failed: false });
-    });
-  }, [asker, attempt]);
-  const retry = () => {
-    setState((before) => ({ ...before, failed: false }));
-    setAttempt((count) => count + 1);
+  const shows = useLoad(async (signal) => {
+    const result = await getShows(signal);
+    // A failed request (or an empty answer) would leave the placeholder for good.
+    return !result.ok || result.data === null ? FAILED : ready(asList<ShowRecord>(result.data));
+  }, []);
+  return {
+    shows: shows.value ?? [],
+    loading: shows.status === 'loading',
+    failed: shows.status === 'failed',
+    retry: shows.retry,
   };
-  return { ...state, retry };
 }
 
 interface ShowsListContentProps {

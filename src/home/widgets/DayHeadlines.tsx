@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getJson } from '../../api/request';
 import { settings } from '../../platform/settings';
 import type { AnyNavigation } from '../../navigation/routing/routes';
 import { dim } from '../../theme';
+import { FAILED, ready } from '../../ui/load/answer';
+import { useLoad } from '../../ui/load/useLoad';
 import { HeadlinesBlock } from './HeadlinesBlock';
 import { shownItems } from './shownItems';
 
@@ -22,20 +23,16 @@ export interface DayHeadlinesProps {
 
 /** The business site's headlines of the day, as a headline grid that spans the screen's margins. */
 export function DayHeadlines({ navigation, postStyles }: DayHeadlinesProps) {
-  const [items, setItems] = useState<unknown>(undefined);
-  useEffect(() => {
-    let shown = true;
-    void getJson(dayHeadlinesUrl()).then((result) => {
-      if (!result.ok) console.log('Titlurile zilei:', result.problem);
-      else if (shown) setItems(shownItems(result.data, HEADLINES));
-    });
-    return () => {
-      shown = false;
-    };
+  // A failure leaves the block as it is while it waits; leaving it is no failure to report.
+  const headlines = useLoad(async (signal) => {
+    const result = await getJson(dayHeadlinesUrl(), { signal });
+    if (result.ok) return ready(shownItems(result.data, HEADLINES));
+    if (result.problem !== 'aborted') console.log('Titlurile zilei:', result.problem);
+    return FAILED;
   }, []);
   return (
     <HeadlinesBlock
-      items={items}
+      items={headlines.value}
       navigation={navigation}
       title={DAY_HEADLINES_TITLE}
       headerStyles={styles.title}

@@ -2,11 +2,14 @@ import { apiUrl } from '../../api/base';
 import { queryValue } from '../../api/query';
 import { isObject, presentText, type PageRecord } from '../../api/records';
 import type { ApiResult } from '../../api/request';
+import { FAILED, MISSING, ready, type Answer } from '../../ui/load/answer';
 
 export const pageUrl = (slug: string): string => `${apiUrl()}pages?slug=${queryValue(slug)}`;
 
-export type PageOutcome =
-  { kind: 'page'; title: string; body: string } | { kind: 'missing' } | { kind: 'failed' };
+export interface Page {
+  title: string;
+  body: string;
+}
 
 const rendered = (field: unknown): string => (isObject(field) && presentText(field.rendered)) || '';
 
@@ -15,12 +18,12 @@ const rendered = (field: unknown): string => (isObject(field) && presentText(fie
  * One with neither a title nor a body to draw would leave the screen empty: it counts as
  * missing too.
  */
-export function pageOutcome(result: ApiResult): PageOutcome {
-  if (!result.ok) return { kind: 'failed' };
+export function pageAnswer(result: ApiResult): Answer<Page> {
+  if (!result.ok) return FAILED;
   const first: unknown = Array.isArray(result.data) ? result.data[0] : undefined;
-  if (!isObject(first) || first.id === undefined || first.id === null) return { kind: 'missing' };
+  if (!isObject(first) || first.id === undefined || first.id === null) return MISSING;
   const page = first as PageRecord;
   const title = rendered(page.title);
   const body = rendered(page.content);
-  return title.trim() || body.trim() ? { kind: 'page', title, body } : { kind: 'missing' };
+  return title.trim() || body.trim() ? ready({ title, body }) : MISSING;
 }

@@ -1,7 +1,8 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 
 import { getJson } from '../../api/request';
-import { useAsker } from '../../api/useAsker';
+import { ready } from '../../ui/load/answer';
+import { useLoad } from '../../ui/load/useLoad';
 import { initialSearch, searchReducer, type SearchStart, type SearchState } from './searchState';
 import { searchUrl } from './searchTerm';
 
@@ -16,17 +17,23 @@ export interface Search {
 /** A search box with its paging hits; a search link's words are asked for when it shows. */
 export function useSearch(start: SearchStart): Search {
   const [state, dispatch] = useReducer(searchReducer, start, initialSearch);
-  const asker = useAsker();
   const { pending } = state;
 
   // Each ask (a submit, a page, a retry) is a new object: sending it ends the one before.
-  useEffect(() => {
-    if (!pending) return;
-    const signal = asker.next();
-    void getJson(searchUrl(pending.term, pending.page), { signal }).then((result) => {
-      if (!signal.aborted) dispatch({ type: 'answer', asked: pending, result });
-    });
-  }, [pending, asker]);
+  // The reducer judges the answers and keeps the hits, so every answer is handed to it.
+  useLoad(
+    pending &&
+      (async (signal: AbortSignal) => {
+        const result = await getJson(searchUrl(pending.term, pending.page), { signal });
+        return ready({ asked: pending, result });
+      }),
+    [pending],
+    {
+      onAnswer: (answer) => {
+        if (answer.status === 'ready') dispatch({ type: 'answer', ...answer.value });
+      },
+    },
+  );
 
   return {
     state,

@@ -1,19 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { embeddedPost, hasShow, isNotFoundAnswer, presentText, textField } from '../../api/records';
-import { useAsker } from '../../api/useAsker';
+import type { ApiResult } from '../../api/request';
+import { FAILED, MISSING, ready, type Answer } from '../../ui/load/answer';
+import { useLoad, type Load } from '../../ui/load/useLoad';
 import type { EpisodeParams } from '../../navigation/routing/routes';
 import { getEpisodeBySlug } from '../requests';
-
-export interface EpisodeHandle {
-  /** The record held: the one handed over, then the service's answer. */
-  item: unknown;
-  /** The episode could not be loaded; the screen offers to ask again. */
-  failed: boolean;
-  /** The site has no such episode, or nothing usable was handed over to ask it by. */
-  missing: boolean;
-  retry: () => void;
-}
 
 /**
  * The slug to ask the service for: a search hit's embedded post, the slug of a record that
@@ -28,29 +20,24 @@ function slugToAsk(params: EpisodeParams): string | undefined {
   return hasShow(item) ? undefined : textField(item, 'slug');
 }
 
-export function useEpisode(params: EpisodeParams): EpisodeHandle {
-  const [item, setItem] = useState<unknown>(params.item);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const asker = useAsker();
+// A failed request, or an answer that is no episode, would leave the screen blank.
+function episodeAnswer(result: ApiResult): Answer<unknown> {
+  if (result.ok && hasShow(result.data)) return ready(result.data);
+  return result.ok && isNotFoundAnswer(result.data) ? MISSING : FAILED;
+}
+
+/**
+ * The episode of the screen: the record handed over when it can be drawn as it is, else
+ * the service's answer for its slug. Missing when the site has no such episode, or nothing
+ * usable was handed over to ask it by.
+ */
+export function useEpisode(params: EpisodeParams): Load<unknown> {
   const [slug] = useState(() => slugToAsk(params));
-  const [missing, setMissing] = useState(() => !slug && !hasShow(params.item));
-
-  useEffect(() => {
-    if (!slug) return;
-    const signal = asker.next();
-    void getEpisodeBySlug(slug, signal).then((result) => {
-      if (signal.aborted) return;
-      if (result.ok && hasShow(result.data)) setItem(result.data);
-      else if (result.ok && isNotFoundAnswer(result.data)) setMissing(true);
-      // A failed request, or an answer that is no episode, would leave the screen blank.
-      else setFailed(true);
-    });
-  }, [asker, attempt, slug]);
-
-  const retry = () => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  };
-  return { item, failed, missing, retry };
+  const [given] = useState(() => params.item);
+  const source = slug
+    ? async (signal: AbortSignal) => episodeAnswer(await getEpisodeBySlug(slug, signal))
+    : hasShow(given)
+      ? ready(given)
+      : MISSING;
+  return useLoad(source, [slug]);
 }

@@ -1,14 +1,7 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type RefObject,
-  type SetStateAction,
-} from 'react';
+import { useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
-import type { Asker } from '../../api/asker';
-import { useAsker } from '../../api/useAsker';
+import { ready } from '../../ui/load/answer';
+import { useLoad } from '../../ui/load/useLoad';
 import { getEpisodes } from '../requests';
 import {
   canAskNextPage,
@@ -34,39 +27,40 @@ function update({ latest, setState }: Store, event: EpisodePagesEvent): void {
   setState(latest.current);
 }
 
-function askPage(store: Store, slug: string, offset: number, asker: Asker): void {
-  const signal = asker.next();
-  void getEpisodes(slug, offset, signal).then((result) => {
-    if (!signal.aborted) update(store, { type: 'answered', offset, result });
-  });
-}
-
 /**
  * The episodes of one show, page by page. Nothing is asked while `showSlug` is unknown;
- * the first page is asked as soon as it is known. One page is on its way at a time: a new
- * ask, or the screen closing, ends the one before, whose answer then changes nothing.
+ * the first page is asked as soon as it is known. Each page is one load of its offset,
+ * one at a time: a new page, or the screen closing, ends the one before, whose answer then
+ * changes nothing. The pages add up here, and each answer is judged here too.
  */
 export function useEpisodePages(showSlug: string | undefined): EpisodePagesHandle {
   const [state, setState] = useState(initialEpisodePages);
   const latest = useRef(state);
-  const asker = useAsker();
+  const store = { latest, setState };
+  const offset = state.page;
 
-  useEffect(() => {
-    if (showSlug !== undefined) askPage({ latest, setState }, showSlug, 0, asker);
-  }, [asker, showSlug]);
+  const page = useLoad(
+    showSlug === undefined
+      ? undefined
+      : async (signal: AbortSignal) =>
+          ready({ offset, result: await getEpisodes(showSlug, offset, signal) }),
+    [showSlug, offset],
+    {
+      onAnswer: (answer) => {
+        if (answer.status === 'ready') update(store, { type: 'answered', ...answer.value });
+      },
+    },
+  );
 
   const loadMore = () => {
     if (showSlug === undefined || !canAskNextPage(latest.current)) return;
-    const store = { latest, setState };
     update(store, { type: 'nextPage' });
-    askPage(store, showSlug, latest.current.page, asker);
   };
 
   const retry = () => {
     if (showSlug === undefined || !latest.current.failed) return;
-    const store = { latest, setState };
     update(store, { type: 'retry' });
-    askPage(store, showSlug, latest.current.page, asker);
+    page.retry();
   };
 
   return { ...state, loadMore, retry };
