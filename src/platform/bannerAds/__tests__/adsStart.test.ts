@@ -57,3 +57,26 @@ it("the home screen's tracking prompt waits for the consent step", async () => {
   await settle();
   expect(tracking).not.toHaveBeenCalled();
 });
+
+it("the ad library's set-up waits for the reader's answer to the tracking prompt", async () => {
+  let answer: (result: { granted: boolean; status: string }) => void = () => undefined;
+  tracking.mockImplementation(() => {
+    mockAds.calls().push('tracking');
+    return new Promise((resolve) => (answer = resolve));
+  });
+  const started = startAds();
+  await settle();
+  mockAds.closeConsentForm(true);
+  await settle();
+  // The prompt is still open: the library is not set up behind it.
+  expect(order()).toEqual(['consent-update', 'consent-form', 'tracking']);
+  answer({ granted: false, status: 'denied' });
+  await expect(started).resolves.toBe(true);
+  expect(order()).toEqual([
+    'consent-update',
+    'consent-form',
+    'tracking',
+    'configure',
+    'initialize',
+  ]);
+});
