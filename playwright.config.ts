@@ -5,7 +5,7 @@ const PORT = Number(process.env.E2E_PORT ?? 8091);
 // The live tests change the visitor's country and the schedule through the service's control
 // routes; they get a service of their own so that no other test sees those changes.
 const LIVE_PORT = PORT + 1;
-const LIVE_TESTS = /live\.spec\.ts$/;
+const LIVE_TESTS = '**/live.spec.ts';
 
 const service = (port: number) => ({
   command: 'npx tsx server/main.ts',
