@@ -7,7 +7,7 @@ import type {
 
 import { useDesignSettings } from '../../navigation/routing/Context';
 import type { AnyNavigation } from '../../navigation/routing/routes';
-import { byPlatform, dimension, textSize, useColors } from '../../theme';
+import { dimension, isIOS, textSize, useColors } from '../../theme';
 import { HtmlText } from '../text/HtmlText';
 import { BULLET_BOX } from '../text/bulletBox';
 import { BlockquoteEmbed } from './BlockquoteEmbed';
@@ -67,8 +67,9 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
   const colors = useColors();
 
   const renderers = useMemo(() => bodyRenderers(embedFragment(body)), [body]);
+  // iOS draws the body as it came: only the other platforms pay for the stripping.
   const html = useMemo(
-    () => byPlatform({ ios: body, android: stripStyles(body, stylesToRemove) }),
+    () => (isIOS ? body : stripStyles(body, stylesToRemove)),
     [body, stylesToRemove],
   );
   const tagsStyles = useMemo(() => {
