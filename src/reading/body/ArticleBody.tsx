@@ -19,7 +19,6 @@ import {
   type MarkupNode,
 } from './embedRecognition';
 import { FrameEmbed } from './FrameEmbed';
-import { stripStyles } from './stripStyles';
 import { YouTubeEmbeds } from './YouTubeEmbeds';
 
 export interface ArticleBodyProps {
@@ -67,11 +66,6 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
   const colors = useColors();
 
   const renderers = useMemo(() => bodyRenderers(embedFragment(body)), [body]);
-  // iOS draws the body as it came: only the other platforms pay for the stripping.
-  const html = useMemo(
-    () => (isIOS ? body : stripStyles(body, stylesToRemove)),
-    [body, stylesToRemove],
-  );
   const tagsStyles = useMemo(() => {
     const text = { fontFamily: 'Muli-Medium', color: colors.color };
     return {
@@ -135,7 +129,9 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
 
   return (
     <HtmlText
-      html={html}
+      html={body}
+      // iOS draws the body as it came: only the other platforms pay for the stripping.
+      stylesToRemove={isIOS ? undefined : stylesToRemove}
       navigation={navigation}
       renderers={renderers}
       blockFrames
