@@ -24,9 +24,20 @@ export function collectPageErrors(context: BrowserContext, allowed: RegExp[] = [
 
 /**
  * Playwright's `test`, failing any test whose pages threw: a crash in the app stays visible
- * even where the test's own steps happen to pass around it.
+ * even where the test's own steps happen to pass around it. Its `request` speaks to the local
+ * service as the app's own page does: the service's controls and push relay take JSON from
+ * that origin only.
  */
 export const test = base.extend<PageErrorOptions & { failOnPageError: void }>({
+  request: async ({ playwright, baseURL, extraHTTPHeaders }, provide) => {
+    const origin: Record<string, string> = baseURL ? { Origin: new URL(baseURL).origin } : {};
+    const context = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { ...extraHTTPHeaders, ...origin },
+    });
+    await provide(context);
+    await context.dispose();
+  },
   allowedPageErrors: [[], { option: true }],
   failOnPageError: [
     async ({ context, allowedPageErrors }, use) => {

@@ -2,7 +2,12 @@
 // browser that chose the topic gets it:
 //   npm run push -- --topic actualitate --title "Titlu" --body "Text" --id 123
 // --type sets the message kind (default "Post" when an id is given); --url the service.
+// The relay takes messages only from the service's page or with its token: CONTROL_TOKEN, else
+// the one a service of this checkout keeps for its port.
+import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
+
+import { tokenFile } from '../server/tokenFile.mjs';
 
 const usage =
   'npm run push -- --topic <slug> --title <text> --body <text> [--id <post id>] [--type <kind>] [--url <service>]';
@@ -35,11 +40,22 @@ const msgType = values.type ?? (values.id !== undefined ? 'Post' : undefined);
 if (msgType !== undefined) message.msgType = msgType;
 
 const address = new URL('/__push/send', values.url);
+
+function controlToken() {
+  if (process.env.CONTROL_TOKEN) return process.env.CONTROL_TOKEN;
+  const port = address.port || (address.protocol === 'https:' ? '443' : '80');
+  try {
+    return readFileSync(tokenFile(port), 'utf8').trim();
+  } catch {
+    return '';
+  }
+}
+
 let response;
 try {
   response = await fetch(address, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Control-Token': controlToken() },
     body: JSON.stringify(message),
   });
 } catch (error) {

@@ -30,7 +30,8 @@ export async function startService(root, port, distDir) {
     control: (path, body) =>
       fetch(`${origin}/__control/${path}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        // The controls take JSON from the service's own page only.
+        headers: { 'Content-Type': 'application/json', Origin: origin },
         body: JSON.stringify(body),
       }),
     stop: () => {

@@ -1,4 +1,4 @@
-import { postJson, raw, start, type Running } from './serve';
+import { postJson, start, type Running } from './serve';
 
 const NOW = new Date('2025-03-10T12:00:00Z');
 
@@ -42,12 +42,7 @@ describe('live schedule file', () => {
 
   it('serves the text a test sets, as sent', async () => {
     const text = 'Program\r\n2025-03-10T13:00:00/2025-03-10T15:00:00\r\n';
-    const set = await raw(site.port, '/__control/calendar', {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain' },
-      body: text,
-    });
-    expect(set.status).toBe(200);
+    expect((await postJson(site.base, '/__control/calendar', { text })).status).toBe(200);
     expect(await calendar()).toEqual(expect.objectContaining({ status: 200, text }));
   });
 

@@ -1,4 +1,4 @@
-import { getJson, postJson, raw, start, type Running } from './serve';
+import { DRIVING_HEADERS, getJson, postJson, raw, start, type Running } from './serve';
 
 let site: Running;
 beforeAll(async () => {
@@ -88,13 +88,14 @@ describe('visitor country lookups', () => {
   it('refuses a body that is not JSON, and one that is too large', async () => {
     const broken = await raw(site.port, '/__control/country', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: DRIVING_HEADERS,
       body: '{"country":',
     });
     expect(broken.status).toBe(400);
     const huge = await raw(site.port, '/__control/calendar', {
       method: 'POST',
-      body: 'x'.repeat(300 * 1024),
+      headers: DRIVING_HEADERS,
+      body: JSON.stringify({ text: 'x'.repeat(300 * 1024) }),
     });
     expect(huge.status).toBe(413);
   });

@@ -1,4 +1,4 @@
-import { start, startRelay } from './serve';
+import { start, startRelay, DRIVING_HEADERS } from './serve';
 
 let relay: Awaited<ReturnType<typeof startRelay>>;
 let base: string;
@@ -14,7 +14,7 @@ afterEach(() => relay.close());
 const post = (path: string, body: unknown) =>
   fetch(base + path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: DRIVING_HEADERS,
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 
@@ -164,7 +164,7 @@ describe('in the content service', () => {
       const relay = `${service.base}/__push/`;
       const subscribed = await fetch(`${relay}subscribe`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: DRIVING_HEADERS,
         body: JSON.stringify({ client: ALICE, topic: 'actualitate' }),
       });
       expect(subscribed.status).toBe(204);

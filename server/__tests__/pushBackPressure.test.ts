@@ -1,7 +1,7 @@
 import { connect, type Socket } from 'node:net';
 
 import { createPushRelay } from '../src/push';
-import { startRelay } from './serve';
+import { startRelay, DRIVING_HEADERS, TEST_ACCESS } from './serve';
 
 let relay: Awaited<ReturnType<typeof startRelay>>;
 let warn: jest.SpyInstance;
@@ -10,7 +10,7 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   relay = await startRelay(
     (_request, response) => response.end(),
-    createPushRelay({ maxBacklog: 64 * 1024 }),
+    createPushRelay({ maxBacklog: 64 * 1024, access: TEST_ACCESS }),
   );
 });
 afterEach(async () => {
@@ -23,7 +23,7 @@ const [STALLED, READING] = ['aaaaaaaa11111111', 'bbbbbbbb22222222'];
 const post = (path: string, body: unknown) =>
   fetch(relay.base + path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: DRIVING_HEADERS,
     body: JSON.stringify(body),
   });
 const listening = async (client: string) =>

@@ -1,5 +1,5 @@
 import { createPushRelay } from '../src/push';
-import { startRelay } from './serve';
+import { startRelay, DRIVING_HEADERS, TEST_ACCESS } from './serve';
 
 let relay: Awaited<ReturnType<typeof startRelay>>;
 let base: string;
@@ -10,7 +10,7 @@ beforeEach(async () => {
   const limits = { topicsPerClient: 2, clients: 2, subscriptions: 3, idleMs: 60_000 };
   relay = await startRelay(
     (_request, response) => response.end(),
-    createPushRelay({ limits, now: () => clock }),
+    createPushRelay({ limits, now: () => clock, access: TEST_ACCESS }),
   );
   base = relay.base;
 });
@@ -19,7 +19,7 @@ afterEach(() => relay.close());
 const choose = async (action: 'subscribe' | 'unsubscribe', client: string, topic: string) => {
   const response = await fetch(base + action, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: DRIVING_HEADERS,
     body: JSON.stringify({ client, topic }),
   });
   const text = await response.text();
@@ -64,7 +64,7 @@ it.each<[string, [string, string][], [string, string]]>([
   for (const [client, topic] of held) expect((await subscribe(client, topic)).status).toBe(204);
   const refused = await fetch(`${base}subscribe`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: DRIVING_HEADERS,
     body: JSON.stringify({ client: extra[0], topic: extra[1] }),
   });
   expect(refused.status).toBe(429);

@@ -8,7 +8,15 @@ import {
 import { connect, type AddressInfo } from 'node:net';
 
 import { createServer, type ServerOptions } from '../src/app';
-import { attachPushRelay, type PushRelay } from '../src/push';
+import { attachPushRelay, createPushRelay, type PushRelay } from '../src/push';
+
+/** The token of every service and relay the tests start: scripts drive the service with it. */
+export const TEST_ACCESS = { token: 'token-of-the-tests' };
+/** What a script sends with a JSON body to drive the service. */
+export const DRIVING_HEADERS = {
+  'Content-Type': 'application/json',
+  'X-Control-Token': TEST_ACCESS.token,
+};
 
 export interface Running {
   base: string;
@@ -18,7 +26,7 @@ export interface Running {
 
 /** Starts a service of its own on a free port; each test file gets a fresh state. */
 export async function start(options: ServerOptions = {}): Promise<Running> {
-  const server: Server = createServer(options);
+  const server: Server = createServer({ controlToken: TEST_ACCESS.token, ...options });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -33,7 +41,10 @@ export async function start(options: ServerOptions = {}): Promise<Running> {
 }
 
 /** A bare server with the push relay in front of `site`; `base` is the relay's root. */
-export async function startRelay(site: RequestListener, relay?: PushRelay) {
+export async function startRelay(
+  site: RequestListener,
+  relay: PushRelay = createPushRelay({ access: TEST_ACCESS }),
+) {
   const server = createHttpServer(site);
   attachPushRelay(server, relay);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -103,7 +114,7 @@ export async function postJson(
 ): Promise<{ status: number; body: any }> {
   const response = await fetch(`${base}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: DRIVING_HEADERS,
     body: JSON.stringify(value),
   });
   return { status: response.status, body: await parse(response) };

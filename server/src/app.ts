@@ -11,6 +11,7 @@ import { createSearch } from './content/search';
 import { loadContent } from './content/store';
 import { BodyTooLarge, readBody } from './http/body';
 import { answerClientError, answerConnect } from './http/clientError';
+import { DRIVING_FOLDERS, drivingRefusal, newToken } from './http/driving';
 import { internalError, noRoute, ServiceErrorReply } from './http/errors';
 import { requestOrigin } from './http/origin';
 import { asPlatformAnswer, hidesPlatformRoute } from './http/platform';
@@ -21,7 +22,7 @@ import { createSender, PREFLIGHT_HEADERS } from './http/send';
 import { createLiveStream } from './media/live';
 import { parseMediaPlaylist } from './media/playlist';
 import { defaultPaths } from './paths';
-import { attachPushRelay } from './push';
+import { attachPushRelay, createPushRelay } from './push';
 import { appRoutes } from './routes/app';
 import { businessRoutes } from './routes/business';
 import { controlRoutes } from './routes/control';
@@ -44,6 +45,10 @@ export interface ServerOptions {
   publicDir?: string;
   /** The clock; fixture times are fixed against it once, when the server is created. */
   clock?: () => Date;
+  /** The secret with which a script may drive the controls and the push relay (default: random). */
+  controlToken?: string;
+  /** Host names other than localhost and plain addresses under which the page is served. */
+  pageHosts?: readonly string[];
 }
 
 const MAX_BODY = 256 * 1024;
@@ -109,6 +114,7 @@ function routeTable(service: Service): Route[] {
 /** The local content service: the channel's site, its business site, media host and helpers on one origin. */
 export function createServer(options: ServerOptions = {}): Server {
   const service = createService(options);
+  const access = { token: options.controlToken ?? newToken(), pageHosts: options.pageHosts };
   const match = createRouter(routeTable(service));
   const send = createSender();
 
@@ -119,6 +125,10 @@ export function createServer(options: ServerOptions = {}): Server {
     if (request.httpVersion === '1.1' && !request.headers.host)
       return text('Cererea HTTP/1.1 nu are antetul Host.\n', 400);
     if (hidesPlatformRoute(target.rawPath, target.segments)) return answerNoRoute();
+    if (method === 'POST' && DRIVING_FOLDERS.has(target.segments[0] ?? '')) {
+      const refusal = drivingRefusal(request, origin, access);
+      if (refusal) return json({ ok: false, error: refusal.error }, origin, refusal.status);
+    }
     const found = match(method, target.segments);
     if (!found) return text('Nu există.\n', 404);
     if ('allowed' in found) {
@@ -168,7 +178,7 @@ export function createServer(options: ServerOptions = {}): Server {
       response.end();
     });
   });
-  attachPushRelay(server);
+  attachPushRelay(server, createPushRelay({ access }));
   server.on('checkExpectation', (request, response) => {
     const target = parseTarget(request.url ?? '/');
     const refused = text('Antetul Expect al cererii nu poate fi îndeplinit.\n', 417);

@@ -5,7 +5,10 @@ import { htmlText } from '../ui/text/htmlText';
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { AnyNavigation } from '../navigation/routing/routes';
 import { dimension, textSize } from '../theme';
+import { settings } from '../platform/settings';
 import { ArticleBody } from './body/ArticleBody';
+import { isPastCut } from './text/boundedHtml';
+import { CutNotice } from './text/CutNotice';
 import { pageAnswer, pageUrl } from './page/pageLoad';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
@@ -40,6 +43,9 @@ export function StaticPage({ slug, navigation }: StaticPageProps) {
               {htmlText(page.value.title)}
             </Text>
             <ArticleBody navigation={navigation}>{page.value.body}</ArticleBody>
+            {isPastCut(page.value.body) && (
+              <CutNotice kind="page" link={`${settings.siteUrl}${slug}/`} />
+            )}
           </>
         ) : (
           <NotFound />

@@ -2,8 +2,12 @@ import { createReadStream, statSync, type Stats } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
+  createBodyCompressor,
+  type BodyCompressor,
+  type BodyCompressorLimits,
+} from './bodyCompressor';
+import {
   chooseEncoding,
-  compressBody,
   createFileCompressor,
   isCompressible,
   MAX_COMPRESS_BYTES,
@@ -11,12 +15,16 @@ import {
   type Encoding,
   type FileCompressor,
 } from './compress';
+import { DRIVING_FOLDERS } from './driving';
+import { parseTarget } from './query';
 import type { BodyReply, FileReply, Headers, Reply } from './reply';
 
+const OWN_PAGE_HEADERS: Headers = { 'X-Content-Type-Options': 'nosniff' };
+// The site's content is open to every page, as the platform's is.
 const COMMON_HEADERS: Headers = {
+  ...OWN_PAGE_HEADERS,
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Content-Range, Content-Length',
-  'X-Content-Type-Options': 'nosniff',
 };
 
 export const PREFLIGHT_HEADERS: Headers = {
@@ -49,7 +57,10 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
 }
 
 function writeHead(response: ServerResponse, status: number, headers: Headers): void {
-  response.writeHead(status, { ...COMMON_HEADERS, ...headers });
+  // The controls' answers, their preflights included, are for the service's own page only.
+  const [folder = ''] = parseTarget(response.req.url ?? '/').segments;
+  const shared = DRIVING_FOLDERS.has(folder) ? OWN_PAGE_HEADERS : COMMON_HEADERS;
+  response.writeHead(status, { ...shared, ...headers });
 }
 
 const withVary = (headers: Headers, name: string): Headers => ({
@@ -139,26 +150,29 @@ async function sendBody(
   request: IncomingMessage,
   response: ServerResponse,
   reply: BodyReply,
+  compressedBody: BodyCompressor,
 ): Promise<void> {
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
   const type = reply.headers['Content-Type'];
   let headers: Headers = { 'Cache-Control': 'no-cache', ...reply.headers };
   if (isCompressible(type)) headers = withVary(headers, 'Accept-Encoding');
-  const encoding = encodingFor(request, type, body.length);
-  const sent = encoding ? await compressBody(body, encoding) : body;
-  sendBytes(request, response, reply.status, headers, sent, encoding);
+  const wanted = encodingFor(request, type, body.length);
+  const compressed = wanted ? await compressedBody(body, wanted) : undefined;
+  if (compressed) sendBytes(request, response, reply.status, headers, compressed, wanted);
+  else sendBytes(request, response, reply.status, headers, body, undefined);
 }
 
 /**
  * Writes answers the way a production web server in front of the site would: texts, JSON,
  * playlists and build files compressed by Accept-Encoding (brotli first, else gzip), with
  * Vary; pictures and video as they are, with byte ranges. Each server keeps its own
- * compressed build files.
+ * compressed build files and answers.
  */
-export function createSender() {
+export function createSender(bodyLimits?: BodyCompressorLimits) {
   const compressedFile = createFileCompressor();
+  const compressedBody = createBodyCompressor(bodyLimits);
   return (request: IncomingMessage, response: ServerResponse, reply: Reply): Promise<void> =>
     reply.kind === 'file'
       ? sendFile(request, response, reply, compressedFile)
-      : sendBody(request, response, reply);
+      : sendBody(request, response, reply, compressedBody);
 }

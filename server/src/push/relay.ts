@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyTooLarge, readBody } from '../http/body';
+import { drivingRefusal, newToken, type DrivingAccess } from '../http/driving';
+import { requestOrigin } from '../http/origin';
 import {
   CLIENT,
   createTopics,
@@ -22,12 +24,9 @@ const SWEEP_MS = 60_000;
 // dropped (a page that is still there reconnects and hears the messages sent after).
 const MAX_BACKLOG = 256 * 1024;
 
-const HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
-  'X-Content-Type-Options': 'nosniff',
-};
+// No CORS headers: the relay serves the service's own page, which needs none, and a page of
+// another site may neither read its topics nor pass a preflight to send or subscribe.
+const HEADERS = { 'X-Content-Type-Options': 'nosniff' };
 
 function reply(
   response: ServerResponse,
@@ -88,6 +87,8 @@ export interface RelayOptions {
   maxBacklog?: number;
   /** The clock of the idle limit. */
   now?: () => number;
+  /** Who may send and choose topics (default: the service's own page only). */
+  access?: DrivingAccess;
 }
 
 /**
@@ -100,10 +101,16 @@ export interface RelayOptions {
  *   GET  /__push/events/<client>   (text/event-stream, one JSON message per event)
  *   POST /__push/send         {topic, title, body, id?, msgType?}
  *
+ * The POSTs come only as JSON from the service's own page, or with its token (DrivingAccess).
  * Its memory is bounded (see RelayLimits): a choice over a browser's limit is refused with
  * 400, one over the relay's total with 429, and browsers that stay away are forgotten.
  */
-export function createPushRelay({ limits, now, maxBacklog = MAX_BACKLOG }: RelayOptions = {}) {
+export function createPushRelay({
+  limits,
+  now,
+  maxBacklog = MAX_BACKLOG,
+  access = { token: newToken() },
+}: RelayOptions = {}) {
   const bounds = { ...DEFAULT_LIMITS, ...limits };
   const topics = createTopics(bounds, now);
   const streams = new Set<ServerResponse>();
@@ -191,6 +198,10 @@ export function createPushRelay({ limits, now, maxBacklog = MAX_BACKLOG }: Relay
     const method = request.method ?? 'GET';
     const [action, client] = path;
     if (method === 'OPTIONS') return reply(response, 204);
+    if (method === 'POST') {
+      const refusal = drivingRefusal(request, requestOrigin(request), access);
+      if (refusal) return reply(response, refusal.status, { ok: false, error: refusal.error });
+    }
     if (method === 'POST' && path.length === 1 && action === 'subscribe')
       return choose(request, response, true);
     if (method === 'POST' && path.length === 1 && action === 'unsubscribe')

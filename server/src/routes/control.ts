@@ -26,12 +26,10 @@ function bodyObject(context: RequestContext): Record<string, unknown> | undefine
 const isEpisodeCount = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 1 && (value as number) <= MAX_EPISODES;
 
-const isJson = (context: RequestContext): boolean =>
-  (context.headers['content-type'] ?? '').toLowerCase().includes('application/json');
-
 /**
  * Test controls. They change this server's state only, so tests that start their own
- * server never see each other's settings.
+ * server never see each other's settings. Their bodies are JSON, from the service's own
+ * page or with its token (http/driving.ts).
  */
 export function controlRoutes(service: Service): Route[] {
   const { state } = service;
@@ -55,27 +53,14 @@ export function controlRoutes(service: Service): Route[] {
       return answer(context);
     }),
     route('POST', '__control/calendar', (context) => {
-      let calendarText = context.body.toString('utf8');
-      let status = 200;
-      if (isJson(context)) {
-        const body = bodyObject(context);
-        if (!body || typeof body.text !== 'string')
-          return refused(context, 'Expected {"text": "...", "status"?: 200}.');
-        calendarText = body.text;
-        if (body.status !== undefined) {
-          if (
-            typeof body.status !== 'number' ||
-            !Number.isInteger(body.status) ||
-            body.status < 200 ||
-            body.status > 599
-          ) {
-            return refused(context, 'status must be an HTTP status between 200 and 599.');
-          }
-          status = body.status;
-        }
-      }
-      if (calendarText.length > MAX_CALENDAR) return refused(context, 'The calendar is too long.');
-      state.calendar = { text: calendarText, status };
+      const body = bodyObject(context);
+      if (!body || typeof body.text !== 'string')
+        return refused(context, 'Expected {"text": "...", "status"?: 200}.');
+      const status = body.status ?? 200;
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+        return refused(context, 'status must be an HTTP status between 200 and 599.');
+      if (body.text.length > MAX_CALENDAR) return refused(context, 'The calendar is too long.');
+      state.calendar = { text: body.text, status };
       return answer(context);
     }),
     route('POST', '__control/episodes', (context) => {

@@ -1,11 +1,13 @@
 import './mocks';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { articleLoadPlan, articleOutcome } from '../article/articleLoad';
 import { ArticleScreen } from '../ArticleScreen';
+import { CUT_NOTICES } from '../text/CutNotice';
 import { completePost } from './fixture';
-import { mockSite, renderScreen, V1, type Answer } from './harness';
+import { mockSite, renderScreen, SITE, V1, type Answer } from './harness';
 
 describe('article load choice', () => {
   it.each([
@@ -132,6 +134,39 @@ describe('ArticleScreen', () => {
     expect(await screen.findByText('404')).toBeTruthy();
     expect(screen.queryByText('Reîncearcă')).toBeNull();
     expect(served.filter((url) => url.startsWith(V1))).toHaveLength(answer ? 1 : 0);
+  });
+
+  describe('a body past the bound', () => {
+    // Five paragraphs of 100,000 characters: the last one is past the cut.
+    const long = Array.from({ length: 5 }, (_, at) => `<p>${at}${'x'.repeat(100_000)}</p>`);
+    const LINK = `${SITE}actualitate/ploi-in-bucuresti/`;
+
+    it.each([
+      ['its own link on the site', { link: LINK }, LINK],
+      [
+        'the address by id when its link is not on the site',
+        { link: 'https://rau.example/x' },
+        `${SITE}?p=42`,
+      ],
+      ['the address by id without a link', {}, `${SITE}?p=42`],
+    ])('ends with the notice and %s', async (_case, fields, expected) => {
+      site(() => ({ fails: true }));
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const item = { ...completePost, ...fields, content: long.join('\n') };
+      renderScreen('Post', ArticleScreen as never, { item });
+      expect(await screen.findByText(CUT_NOTICES.article)).toBeTruthy();
+      fireEvent.press(screen.getByText(expected));
+      expect(openURL).toHaveBeenCalledWith(expected);
+      openURL.mockRestore();
+    });
+
+    it('is not said of a body within it', async () => {
+      site(() => ({ fails: true }));
+      const item = { ...completePost, content: long.slice(0, 3).join('\n') };
+      renderScreen('Post', ArticleScreen as never, { item });
+      await screen.findByText('Ploi „torențiale” în București');
+      expect(screen.queryByTestId('body-cut-notice')).toBeNull();
+    });
   });
 
   it('shows no related heading without related posts', async () => {

@@ -3,7 +3,8 @@ import './mocks';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SinglePage } from '../SinglePage';
-import { mockSite, renderScreen, V2, type Answer } from './harness';
+import { CUT_NOTICES } from '../text/CutNotice';
+import { mockSite, renderScreen, SITE, V2, type Answer } from './harness';
 
 const contact = [
   {
@@ -26,6 +27,13 @@ describe('SinglePage', () => {
     expect(await screen.findByText('Contact & redacție')).toBeTruthy();
     expect(screen.getByText('Scrieți-ne.')).toBeTruthy();
     expect(served).toEqual([`${V2}pages?slug=contact`]);
+  });
+
+  it('ends a page past the bound with the notice and its address on the site', async () => {
+    const long = `${'<p>Regulament.</p>\n'}${`<p>${'x'.repeat(100_000)}</p>\n`.repeat(5)}`;
+    openPage('regulament', () => ({ json: [{ ...contact[0], content: { rendered: long } }] }));
+    expect(await screen.findByText(CUT_NOTICES.page)).toBeTruthy();
+    expect(screen.getByText(`${SITE}regulament/`)).toBeTruthy();
   });
 
   it.each([

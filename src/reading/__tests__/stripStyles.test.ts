@@ -59,13 +59,42 @@ describe('stripStyles', () => {
     warn.mockRestore();
   });
 
+  describe('regex bombs run in linear time', () => {
+    // The site's own fixture attribute: none of the bombs occurs in it.
+    const FIXTURE = '<p style="font-size: revert; line-height: 1.6;">Text</p>';
+    const LONG_STYLE = `<p style="${'x'.repeat(1_990)}">Lung</p>`;
+    const LETTERS = `<p style="${'a'.repeat(60)}">Litere</p>`;
+    const TIME_BOUND_MS = 1_000;
+    const tenWildcards = Array.from({ length: 10 }, (_, index) => `.*.*!${index}`);
+
+    it.each([
+      ['bounded repeats of a class', ['[^"]{0,10}'.repeat(9) + '!'], FIXTURE, FIXTURE],
+      ['bounded repeats of a letter', ['a{0,10}'.repeat(12) + 'b'], FIXTURE, FIXTURE],
+      ['bounded repeats over a run of that letter', ['a{0,10}'.repeat(12) + 'b'], LETTERS, LETTERS],
+      ['nested open groups', ['((a|b)*)*c'], FIXTURE, FIXTURE],
+      ['a repeated alternation of overlaps', ['(a|aa)+$'], FIXTURE, FIXTURE],
+      ['a repeated repeat', ['(x+x+)+y'], LONG_STYLE, LONG_STYLE],
+      ['nested counted groups', ['((e|o|n|t){1,10}){1,10}!'], FIXTURE, FIXTURE],
+      ['alternations of wildcards', ['(.*|.+|[^;]*)*z'], LONG_STYLE, LONG_STYLE],
+      ['three open-ended repeats', ['\\s*\\s*\\s*x'], FIXTURE, FIXTURE],
+      ['ten wildcard entries on a long style', tenWildcards, LONG_STYLE, LONG_STYLE],
+    ])('%s', (_case, entries, body, expected) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const started = Date.now();
+      const stripped = stripStyles(body, [...entries, 'font-size: revert']);
+      expect(Date.now() - started).toBeLessThan(TIME_BOUND_MS);
+      // The bomb neither freezes nor is skipped, and the entry after it still applies.
+      expect(stripped).toBe(expected.replace(/ style="font-size[^"]*"/, ' '));
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    });
+  });
+
   it.each([
-    ['a repeated alternation', '(a|a)*b'],
-    ['a repeated repeat', '(a+)+b'],
-    ['a repeated group holding an alternation', '((a|b)c)*d'],
     ['a reference back to a group', '(a)\\1'],
-    ['three open-ended repeats', '\\s*\\s*\\s*x'],
-    ['an entry too long to be a declaration', `${'a'.repeat(201)}`],
+    ['a lookahead', 'font(?=-size)'],
+    ["a repeat of repeats past the engine's count", '(((a{0,100}){0,100}){0,100})'],
+    ['a program too large to be a declaration', '(a{0,9}b{0,9}c{0,9}){0,50}'],
   ])('skips %s at once and logs it, and the other entries still apply', (_case, entry) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const body = `<p style="${'a'.repeat(30)}">a</p><p style="font-size: revert">b</p>`;
@@ -73,6 +102,7 @@ describe('stripStyles', () => {
     const stripped = stripStyles(body, [entry, 'font-size: revert']);
     expect(Date.now() - started).toBeLessThan(500);
     expect(stripped).toBe(`<p style="${'a'.repeat(30)}">a</p><p >b</p>`);
+    expect(stripStyles(body, [entry])).toBe(body);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toContain(JSON.stringify(entry));
     warn.mockRestore();
@@ -97,10 +127,5 @@ describe('stripStyles', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][1])).toContain('ran past');
     warn.mockRestore();
-  });
-
-  it("leaves a style value too long to be an editor's alone", () => {
-    const long = `<p style="font-size: revert; ${'x'.repeat(2_000)}">t</p>`;
-    expect(stripStyles(long, ['font-size: revert'])).toBe(long);
   });
 });

@@ -4,9 +4,13 @@ import { postContent } from '../../api/records';
 import { BannerAd } from '../../home/fragments';
 import { DayHeadlines, UniversalBlock } from '../../home/widgets';
 import type { AnyNavigation } from '../../navigation/routing/routes';
+import { settings } from '../../platform/settings';
 import { dimension, textSize, useColors } from '../../theme';
 import { ArticleBody } from '../body/ArticleBody';
 import { splitBody } from '../body/splitBody';
+import { isPastCut } from '../text/boundedHtml';
+import { CutNotice } from '../text/CutNotice';
+import { articleWebLink } from './articleWebLink';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticleMedia } from './ArticleMedia';
 import { headingProps } from '../../ui/heading';
@@ -23,7 +27,8 @@ const HEADLINE_TILES = { aspectRatio: 1.02 };
 
 export function ArticleContent({ item, navigation }: ArticleContentProps) {
   const { whiteBlack } = useColors();
-  const { lead, firstHalf, secondHalf } = splitBody(postContent(item));
+  const content = postContent(item) ?? '';
+  const { lead, firstHalf, secondHalf } = splitBody(content);
   const related = Array.isArray(item.related_posts) ? item.related_posts : [];
   return (
     <View style={styles.column} testID="article-content">
@@ -35,6 +40,7 @@ export function ArticleContent({ item, navigation }: ArticleContentProps) {
         <DayHeadlines navigation={navigation} postStyles={HEADLINE_TILES} />
         <BannerAd />
         <ArticleBody navigation={navigation}>{secondHalf}</ArticleBody>
+        {isPastCut(content) && <CutNotice link={articleWebLink(item, settings.siteUrl)} />}
         <BannerAd />
       </View>
       {related.length > 0 && (

@@ -7,7 +7,7 @@ import type {
 
 import { useDesignSettings } from '../../navigation/routing/Context';
 import type { AnyNavigation } from '../../navigation/routing/routes';
-import { byPlatform, dimension, textSize, useColors } from '../../theme';
+import { dimension, isIOS, textSize, useColors } from '../../theme';
 import { HtmlText } from '../text/HtmlText';
 import { BULLET_BOX } from '../text/bulletBox';
 import { BlockquoteEmbed } from './BlockquoteEmbed';
@@ -19,7 +19,6 @@ import {
   type MarkupNode,
 } from './embedRecognition';
 import { FrameEmbed } from './FrameEmbed';
-import { stripStyles } from './stripStyles';
 import { YouTubeEmbeds } from './YouTubeEmbeds';
 
 export interface ArticleBodyProps {
@@ -67,10 +66,6 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
   const colors = useColors();
 
   const renderers = useMemo(() => bodyRenderers(embedFragment(body)), [body]);
-  const html = useMemo(
-    () => byPlatform({ ios: body, android: stripStyles(body, stylesToRemove) }),
-    [body, stylesToRemove],
-  );
   const tagsStyles = useMemo(() => {
     const text = { fontFamily: 'Muli-Medium', color: colors.color };
     return {
@@ -134,7 +129,9 @@ export function ArticleBody({ children, navigation }: ArticleBodyProps) {
 
   return (
     <HtmlText
-      html={html}
+      html={body}
+      // iOS draws the body as it came: only the other platforms pay for the stripping.
+      stylesToRemove={isIOS ? undefined : stylesToRemove}
       navigation={navigation}
       renderers={renderers}
       blockFrames

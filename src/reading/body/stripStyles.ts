@@ -1,16 +1,16 @@
-import { entryShapeFault } from './styleEntryShape';
+import type { RE2JS } from 're2js';
+
+import { compileStyleEntry } from './styleEntryShape';
 
 // Each entry is a pattern fragment chosen by the editors in the design configuration, so it
-// keeps its pattern meaning. One that does not compile, whose shape can backtrack without
-// bound, or that still runs past its time budget must not take the body down: it is skipped
-// from then on, with one console line.
-const compiled = new Map<string, RegExp | null>();
+// keeps its pattern meaning. One the engine cannot take, or that still runs past its time
+// budget, must not take the body down: it is skipped from then on, with one console line.
+const compiled = new Map<string, RE2JS | null>();
 
 // Every inline style attribute, found by a pattern that cannot backtrack: an entry is then
 // only ever run over one attribute, never over the whole body.
 const STYLE_ATTRIBUTE = /style=["'][^"']*["']/gi;
-// Longer style values are no editor's style and would give a costly entry too much to try.
-const MAX_ATTRIBUTE_LENGTH = 2_000;
+// Linear time still grows with the body: a few megabytes of styles must not hold the page.
 const ENTRY_BUDGET_MS = 50;
 
 function skip(entry: string, reason: string): null {
@@ -19,26 +19,21 @@ function skip(entry: string, reason: string): null {
   return null;
 }
 
-function styleAttributePattern(entry: string): RegExp | null {
+function styleAttributePattern(entry: string): RE2JS | null {
   if (compiled.has(entry)) return compiled.get(entry) ?? null;
-  const fault = entryShapeFault(entry);
-  if (fault) return skip(entry, fault);
-  try {
-    const pattern = new RegExp(`style=["'][^"']*${entry};?[^"']*["']`, 'i');
-    compiled.set(entry, pattern);
-    return pattern;
-  } catch (error) {
-    return skip(entry, String(error));
-  }
+  const pattern = compileStyleEntry(entry);
+  if (typeof pattern === 'string') return skip(entry, pattern);
+  compiled.set(entry, pattern);
+  return pattern;
 }
 
 /** The body without the attributes that `pattern` matches, or null once it runs too long. */
-function withoutMatches(body: string, pattern: RegExp, now: () => number): string | null {
+function withoutMatches(body: string, pattern: RE2JS, now: () => number): string | null {
   const started = now();
   let overrun = false;
   const text = body.replace(STYLE_ATTRIBUTE, (attribute) => {
-    if (overrun || attribute.length > MAX_ATTRIBUTE_LENGTH) return attribute;
-    const kept = attribute.replace(pattern, '');
+    if (overrun) return attribute;
+    const kept = pattern.matcher(attribute).replaceAll('');
     overrun = now() - started > ENTRY_BUDGET_MS;
     return kept;
   });

@@ -5,6 +5,7 @@ import type { AnyNavigation } from '../../navigation/routing/routes';
 import { useLayoutBox } from '../../theme';
 import { appFonts } from '../../theme/fonts';
 import { BodyLink } from '../body/BodyLink';
+import { stripStyles } from '../body/stripStyles';
 import { useBodyLinks } from '../body/useBodyLinks';
 import { boundedHtml } from './boundedHtml';
 import { headingModels, topHeading } from './headingModels';
@@ -33,6 +34,8 @@ export type HtmlTextProps = Omit<
   appBullets?: boolean;
   /** iframes are blocks, for a replacement renderer to draw. */
   blockFrames?: boolean;
+  /** Inline style attributes holding one of these declarations are dropped before drawing. */
+  stylesToRemove?: readonly string[];
 };
 
 /** HTML drawn natively at the app's width (the web's column), with its fonts and link policy. */
@@ -43,6 +46,7 @@ export function HtmlRenderer({
   headingFloor = 2,
   appBullets = false,
   blockFrames = false,
+  stylesToRemove,
   ...config
 }: HtmlTextProps) {
   const { width } = useLayoutBox();
@@ -55,7 +59,11 @@ export function HtmlRenderer({
   );
   // A style sheet or comment left open must not take the rest of the text with it, nor may
   // a body too long or too deep block or overflow the renderer.
-  const source = useMemo(() => ({ html: boundedHtml(html) }), [html]);
+  // The stripping's pattern engine is loaded with the renderer, not with the app's start.
+  const source = useMemo(
+    () => ({ html: boundedHtml(stripStyles(html, stylesToRemove)) }),
+    [html, stylesToRemove],
+  );
   return (
     <RenderHTML
       source={source}

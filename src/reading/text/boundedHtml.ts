@@ -12,9 +12,12 @@ export const MAX_HTML_LENGTH = 400_000;
 /** Far below the depth at which the renderer's stack runs out, far above any real body. */
 export const MAX_DEPTH = 100;
 
+/** Whether `cutHtml` drops the end of the text: the screen then says where the rest is. */
+export const isPastCut = (html: string, limit = MAX_HTML_LENGTH): boolean => html.length > limit;
+
 /** The text cut to at most `limit` characters, after a tag's end where there is one. */
 export function cutHtml(html: string, limit = MAX_HTML_LENGTH): string {
-  if (html.length <= limit) return html;
+  if (!isPastCut(html, limit)) return html;
   const tagEnd = html.lastIndexOf('>', limit - 1);
   return html.slice(0, tagEnd > 0 ? tagEnd + 1 : limit);
 }
