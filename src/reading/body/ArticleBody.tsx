@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { PixelRatio } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { PixelRatio, View } from 'react-native';
 import type { CSSPropertyNameList } from '@native-html/render';
 
 import { useDesignSettings } from '../../navigation/routing/Context';
@@ -27,7 +27,8 @@ export interface ArticleBodyProps {
 
 // A body's own text colours would ignore the theme.
 const IGNORED_STYLES: CSSPropertyNameList = ['color'];
-// The article's column is the layout's width less its side margins.
+// The article's column is the layout's width less its side margins, until the body has
+// measured its own.
 const COLUMN_SHARE = 0.9;
 
 /** An article's or page's body, with its social, YouTube, framed and media embeds. */
@@ -36,6 +37,10 @@ export function ArticleBody({ children, wholeBody, navigation }: ArticleBodyProp
   const { stylesToRemove } = useDesignSettings();
   const colors = useColors();
   const { width } = useLayoutBox();
+  const [measured, setMeasured] = useState<number>();
+  const columnWidth = measured ?? width * COLUMN_SHARE;
+  // Pictures and frames keep to the text column, not to the window.
+  const embeddedWidth = useCallback(() => columnWidth, [columnWidth]);
 
   const scripts = typeof wholeBody === 'string' ? wholeBody : body;
   const renderers = useMemo(() => bodyRenderers(scripts, navigation), [scripts, navigation]);
@@ -43,7 +48,7 @@ export function ArticleBody({ children, wholeBody, navigation }: ArticleBodyProp
     () => byPlatform({ ios: body, android: stripStyles(body, stylesToRemove) }),
     [body, stylesToRemove],
   );
-  const columnPixels = Math.round(width * COLUMN_SHARE * PixelRatio.get());
+  const columnPixels = Math.round(columnWidth * PixelRatio.get());
   const domVisitors = useMemo(
     () => ({
       onElement: (element: unknown) => {
@@ -67,17 +72,20 @@ export function ArticleBody({ children, wholeBody, navigation }: ArticleBodyProp
   const baseStyle = useMemo(() => ({ color, fontSize: textSize(14) }), [color]);
 
   return (
-    <HtmlText
-      html={html}
-      navigation={navigation}
-      renderers={renderers}
-      blockFrames
-      ignoredStyles={IGNORED_STYLES}
-      appBullets
-      tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
-      classesStyles={classesStyles}
-      domVisitors={domVisitors}
-    />
+    <View onLayout={(event) => setMeasured(event.nativeEvent.layout.width || undefined)}>
+      <HtmlText
+        html={html}
+        navigation={navigation}
+        renderers={renderers}
+        blockFrames
+        ignoredStyles={IGNORED_STYLES}
+        appBullets
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+        classesStyles={classesStyles}
+        domVisitors={domVisitors}
+        computeEmbeddedMaxWidth={embeddedWidth}
+      />
+    </View>
   );
 }

@@ -41,6 +41,9 @@ export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) =
 export const BodyCell: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const width = useContext(CellWidth);
   return (
-    <TDefaultRenderer {...props} style={[props.style, { width, flexGrow: 0, flexShrink: 0 }]} />
+    <TDefaultRenderer
+      {...props}
+      style={[props.style, { width, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]}
+    />
   );
 };

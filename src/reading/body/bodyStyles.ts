@@ -100,6 +100,13 @@ export function bodyClassesStyles({ color }: Colors) {
     'wp-block-embed': { marginLeft: 0, marginRight: 0 },
     'wp-caption': { maxWidth: '100%' as const, marginLeft: 0, marginRight: 0 },
     'wp-block-audio': { marginLeft: 0, marginRight: 0 },
+    'wp-block-table': { marginLeft: 0, marginRight: 0 },
+    // A poem keeps its lines, in the body's face rather than the code's.
+    'wp-block-verse': {
+      fontFamily: 'Muli-Medium',
+      fontSize: bodySize(),
+      lineHeight: bodySize() * 1.4,
+    },
     'wp-block-video': { marginLeft: 0, marginRight: 0 },
     // A box the editor coloured keeps its text off its edges.
     'has-background': { padding: 0.012 * dimension, marginBottom: 0.012 * dimension },
