@@ -66,11 +66,11 @@ describe('splitBody', () => {
     ],
     [
       'Facebook’s script before its quote stays with it',
-      `<p>a</p>\n<p>b</p>\n${FB}\n<div class="fb-post"><blockquote class="fb-xfbml-parse-ignore">f</blockquote></div>\n<p>c</p>\n<p>d</p>\n<p>e</p>`,
+      `<p>a</p>\n<p>b</p>\n${FB}\n<div class="fb-post"><blockquote class="fb-xfbml-parse-ignore">f</blockquote></div>\n<p>c</p>\n<p>d</p>`,
       {
         lead: '',
         firstHalf: `<p>a</p><p>b</p>${FB}<div class="fb-post"><blockquote class="fb-xfbml-parse-ignore">f</blockquote></div>`,
-        secondHalf: '<p>c</p><p>d</p><p>e</p>',
+        secondHalf: '<p>c</p><p>d</p>',
       },
     ],
     [
