@@ -260,3 +260,25 @@ test.describe('pictures and frames', () => {
     });
   }
 });
+
+test.describe('headings and tables at every width', () => {
+  for (const width of [390, 820, 1440]) {
+    test(`at ${width} px: headings not under the text’s size, table words whole`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      const article = await openArticle(page, 'textBlocks');
+      const body = await fontOf(article.getByText('Sfârșitul articolului.'));
+      for (const heading of Object.values(T.headings)) {
+        expect((await fontOf(article.getByText(heading))).size).toBeGreaterThanOrEqual(body.size);
+      }
+      for (const word of T.tableHead) {
+        const lines = await article.getByText(word, { exact: true }).evaluate((element) => {
+          const style = getComputedStyle(element);
+          return element.getBoundingClientRect().height / parseFloat(style.lineHeight);
+        });
+        expect(lines, word).toBeLessThan(1.5);
+      }
+    });
+  }
+});

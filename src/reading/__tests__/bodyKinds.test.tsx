@@ -10,7 +10,7 @@ import { contrastRatio, parseColor, type Rgba } from '../../theme/contrast';
 import { darkColors, lightColors } from '../../theme/themes';
 import { ArticleBody } from '../body/ArticleBody';
 import { fittingSource } from '../body/bodyPictures';
-import { MIN_CELL_WIDTH } from '../body/BodyTable';
+import { minCellWidth } from '../body/BodyTable';
 import { frameHeight } from '../body/FrameEmbed';
 import { splitBody } from '../body/splitBody';
 
@@ -190,7 +190,7 @@ describe('text blocks', () => {
       (node) => node.props.style && StyleSheet.flatten(node.props.style)?.flexShrink === 0,
     ).map((node) => StyleSheet.flatten(node.props.style).width);
     expect(widths.length).toBeGreaterThanOrEqual(16);
-    expect(Math.min(...widths)).toBeGreaterThanOrEqual(MIN_CELL_WIDTH);
+    expect(Math.min(...widths)).toBeGreaterThanOrEqual(minCellWidth());
   });
 
   it.each([

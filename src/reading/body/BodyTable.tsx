@@ -2,10 +2,12 @@ import type { CustomBlockRenderer, TNode } from '@native-html/render';
 import { createContext, useContext, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-/** Narrow enough for a phone's two columns, wide enough that no word or hour breaks. */
-export const MIN_CELL_WIDTH = 112;
+import { bodySize } from './bodyStyles';
 
-const CellWidth = createContext<number>(MIN_CELL_WIDTH);
+/** Narrow enough for a phone's two columns, wide enough that no word or hour breaks. */
+export const minCellWidth = (): number => Math.round(7.5 * bodySize());
+
+const CellWidth = createContext<number>(0);
 
 /** The number of cells in the table's widest row. */
 export function columnCount(node: TNode): number {
@@ -23,7 +25,7 @@ export function columnCount(node: TNode): number {
 export const BodyTable: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const [columnWidth, setColumnWidth] = useState(0);
   const columns = Math.max(1, columnCount(props.tnode));
-  const cell = Math.max(MIN_CELL_WIDTH, columnWidth / columns);
+  const cell = Math.max(minCellWidth(), columnWidth / columns);
   return (
     <ScrollView
       horizontal
