@@ -76,7 +76,17 @@ export function bodyTagsStyles({ color, iconRed, border }: Colors) {
       paddingTop: 4,
       paddingBottom: 0.012 * dimension,
     },
-    pre: { ...text, ...code, marginTop: 0, marginBottom: 0.012 * dimension },
+    // Code and preformatted text in a frame of their own, apart from the prose around them.
+    pre: {
+      ...text,
+      ...code,
+      marginTop: 0,
+      marginBottom: 0.012 * dimension,
+      padding: 10,
+      borderWidth: 1,
+      borderRadius: 6,
+      borderColor: border,
+    },
     code: { ...code, color },
     table: { marginBottom: 0.012 * dimension },
     td: cell,
@@ -106,6 +116,8 @@ export function bodyClassesStyles({ color }: Colors) {
       fontFamily: 'Muli-Medium',
       fontSize: bodySize(),
       lineHeight: bodySize() * 1.4,
+      padding: 0,
+      borderWidth: 0,
     },
     'wp-block-video': { marginLeft: 0, marginRight: 0 },
     // A box the editor coloured keeps its text off its edges.
