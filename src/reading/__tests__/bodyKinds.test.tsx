@@ -315,6 +315,15 @@ describe('pictures and frames', () => {
     expect(sources()).toEqual(['https://s.example/p-2560.jpg', 'https://s.example/lenes.jpg']);
   });
 
+  it('draws another WordPress site’s post once: its frame, not the quote it stands in for', async () => {
+    renderBody(
+      '<p>Alt site</p>\n<figure class="wp-block-embed is-type-wp-embed"><div class="wp-block-embed__wrapper">\n<blockquote class="wp-embedded-content" data-secret="s1"><a href="https://alt.example/stire/">Știrea</a></blockquote><iframe class="wp-embedded-content" sandbox="allow-scripts" security="restricted" style="position: absolute; clip: rect(1px, 1px, 1px, 1px);" src="https://alt.example/stire/embed/#?secret=s1" data-secret="s1" width="500" height="282"></iframe>\n</div></figure>',
+    );
+    await screen.findByText('Alt site');
+    expect(screen.queryByText('Știrea')).toBeNull();
+    expect(webviewSources()).toEqual([{ uri: 'https://alt.example/stire/embed/#?secret=s1' }]);
+  });
+
   it('draws a frame of the app’s own site as a link, and frames the site’s files', async () => {
     renderBody(
       [

@@ -9,7 +9,7 @@ import { markupAddresses, youTubeVideoLinks } from './embedRecognition';
 import { FileBlock } from './FileBlock';
 import { fileLinks } from './fileLinks';
 import { FrameEmbed } from './FrameEmbed';
-import { nodeText, type ParsedNode } from './markupHtml';
+import { nextElement, nodeText, type ParsedNode } from './markupHtml';
 import { MediaBlock } from './MediaBlock';
 import { mediaSource } from './mediaSource';
 import { bareAddress } from './siteName';
@@ -19,6 +19,14 @@ const EMBED_WRAPPER_CLASS = 'wp-block-embed__wrapper';
 const FILE_BLOCK_CLASS = /\bwp-block-file\b/;
 
 const parsed = (node: unknown) => node as ParsedNode | null;
+
+// Another WordPress site's post comes as a quote with its link and, after it, the frame that
+// the quote stands in for until it loads: the frame (or its link) is the post, drawn once.
+const WORDPRESS_EMBED = /\bwp-embedded-content\b/;
+const isWordPressQuote = (node: ParsedNode | null) =>
+  WORDPRESS_EMBED.test(node?.attribs?.class ?? '') &&
+  nextElement(node)?.name === 'iframe' &&
+  WORDPRESS_EMBED.test(nextElement(node)?.attribs?.class ?? '');
 
 /**
  * The body's own drawings of what the renderer cannot draw. `scripts` is the whole body, in
@@ -31,6 +39,7 @@ export function bodyRenderers(
   // A social quote shows its own post with its own network's script; a quote of the text,
   // or one whose script the body lacks, stays a quote (with its link).
   const blockquote: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+    if (isWordPressQuote(parsed(props.tnode.domNode))) return null;
     const fragment = ownEmbedFragment(parsed(props.tnode.domNode), scripts);
     return fragment ? (
       <BlockquoteEmbed extractedContent={fragment} />

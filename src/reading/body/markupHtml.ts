@@ -8,6 +8,7 @@ export interface ParsedNode {
   attribs?: Record<string, string | undefined>;
   children?: ParsedNode[];
   parent?: ParsedNode | null;
+  next?: ParsedNode | null;
 }
 
 const RAW_TEXT = new Set(['script', 'style']);
@@ -41,3 +42,11 @@ export function markupHtml(node: ParsedNode | null | undefined, raw = false): st
 /** The text an element holds, as the reader would read it. */
 export const nodeText = (node: ParsedNode): string =>
   node.name === undefined ? (node.data ?? '') : (node.children ?? []).map(nodeText).join('');
+
+/** The element after this one among its siblings, past the blank text between them. */
+export function nextElement(node: ParsedNode | null | undefined): ParsedNode | undefined {
+  let sibling = node?.next;
+  while (sibling && sibling.name === undefined && !(sibling.data ?? '').trim())
+    sibling = sibling.next;
+  return sibling?.name === undefined ? undefined : sibling;
+}
