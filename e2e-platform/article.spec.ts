@@ -86,7 +86,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect.poll(() => uploads.some((path) => path.includes('/piata'))).toBe(true);
     });
 
-    test('every form of a video embed plays, and an unknown embed keeps its content', async ({
+    test('every form of a video embed plays, and an unknown embed is a link to it', async ({
       page,
     }) => {
       await page.goto(`/actualitate/${seed.posts.videos.slug}/`);
@@ -98,10 +98,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
         texts.VIDEOS.embed,
         texts.VIDEOS.iframe,
       ]);
-      const unknown = article.getByText(texts.UNKNOWN_EMBED);
-      await expect(unknown).toBeAttached();
-      const text = article.getByText('Imagini de la fața locului', { exact: false });
-      expect(await colorOf(unknown)).toBe(await colorOf(text));
+      const unknown = article.getByTestId('embed-link');
+      await expect(unknown).toContainText('Vimeo');
+      await expect(unknown).toContainText(texts.UNKNOWN_EMBED);
       await expect(article.getByTestId('frame-embed')).toHaveCount(0);
     });
   });

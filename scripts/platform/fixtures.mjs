@@ -4,6 +4,8 @@
 import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { appContent } from './bodyKinds.mjs';
+
 const readJson = (dir, name) => JSON.parse(readFileSync(join(dir, name), 'utf8'));
 const writeJson = (dir, name, value) =>
   writeFileSync(join(dir, name), `${JSON.stringify(value, null, 2)}\n`);
@@ -78,7 +80,7 @@ function appPosts(records, seed) {
     id: record.id,
     slug: record.slug,
     title: record.title.rendered,
-    content: record.content.rendered,
+    content: appContent(record),
     excerpt: '',
     minutesAgo: minutesSince(record.date_gmt),
     categories: slugOf(record.categories, seed.categories),

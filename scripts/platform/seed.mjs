@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { everyFormBody, plainBody, videoFormsBody } from './bodies.mjs';
+import { BODY_TEXTS, bodyKindArticles } from './bodyKinds.mjs';
 
 const CATEGORIES = [
   ['Actualitate', 'actualitate'],
@@ -120,6 +121,13 @@ export async function seedSite({ origin, authorization, root }) {
   const hoursAgo = (hours) => new Date(now - hours * 3_600_000).toISOString().slice(0, 19);
   const ioana = authors['ioana-dumitrescu'];
   const mihai = authors['mihai-stefanescu'];
+  const bodyKinds = await bodyKindArticles({
+    call,
+    origin,
+    root,
+    pictures,
+    authors: { ioana, mihai },
+  });
   const articles = {
     everyForm: {
       slug: 'bugetul-pe-anul-viitor',
@@ -166,6 +174,7 @@ export async function seedSite({ origin, authorization, root }) {
       author: ioana,
       hours: 5,
     },
+    ...bodyKinds,
   };
   const posts = {};
   for (const [key, { category, tags: tagSlugs = [], picture, hours, ...fields }] of Object.entries(
@@ -188,5 +197,6 @@ export async function seedSite({ origin, authorization, root }) {
     authors,
     pictures,
     posts,
+    bodyTexts: BODY_TEXTS,
   };
 }

@@ -87,17 +87,13 @@ describe('ArticleBody embeds', () => {
     '<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/abc/"><a href="https://www.instagram.com/p/abc/">Postare</a></blockquote>' +
     '<script async src="https://www.instagram.com/embed.js"></script>';
 
-  it('shows the first quoted embed with its script in place of every social quote', async () => {
-    const second = '<blockquote class="twitter-tweet"><p>alt post</p></blockquote>';
-    renderBody(`<p>Înainte</p>\n${EMBED}\n${second}`);
+  it('shows the quoted embed with its own script on a page of its own', async () => {
+    renderBody(`<p>Înainte</p>\n${EMBED}`);
     await screen.findByText('Înainte');
-    const sources = webviewSources();
-    expect(sources).toHaveLength(2);
-    for (const source of sources) {
-      expect(source.baseUrl).toBe('https://www.instagram.com/');
-      expect(source.html).toContain(EMBED);
-      expect(source.html).toMatch(/^<!DOCTYPE html><html><head><meta charset="UTF-8">/);
-    }
+    const [source] = webviewSources();
+    expect(source.baseUrl).toBe('https://www.instagram.com/');
+    expect(source.html).toContain(EMBED);
+    expect(source.html).toMatch(/^<!DOCTYPE html><html><head><meta charset="UTF-8">/);
   });
 
   it('keeps a quote of the text as text beside an embed', async () => {
@@ -109,10 +105,13 @@ describe('ArticleBody embeds', () => {
     expect(webviewSources()).toHaveLength(1);
   });
 
-  it('shows an empty embed page when the body has no script', async () => {
-    renderBody('<p>x</p><blockquote class="twitter-tweet">fără script</blockquote>');
-    await screen.findByText('x');
-    expect(webviewSources()[0].html).toMatch(/<body[^>]*><\/body>/);
+  it('keeps a social quote without its script as a quote with its link', async () => {
+    renderBody(
+      '<p>x</p><blockquote class="twitter-tweet"><p>fără script</p><a href="https://x.com/a/status/1">x.com/a/status/1</a></blockquote>',
+    );
+    expect(await screen.findByText('fără script')).toBeTruthy();
+    expect(screen.getByText('x.com/a/status/1')).toBeTruthy();
+    expect(webviewSources()).toEqual([]);
   });
 
   const wrapper = (inner: string) =>
@@ -145,11 +144,24 @@ describe('ArticleBody embeds', () => {
     expect(webviewSources()).toEqual([]);
   });
 
-  it('keeps the content of an embed it does not know', async () => {
-    renderBody(wrapper('https://vimeo.com/76979871'));
-    expect(await screen.findByText('https://vimeo.com/76979871')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^youtube:/)).toEqual([]);
-  });
+  it.each([
+    ['a video site it does not play', 'https://vimeo.com/76979871', 'Vimeo'],
+    ['an X status', 'https://x.com/guvernul/status/1876543210', 'X'],
+    ['a Facebook post', 'https://www.facebook.com/orvex/posts/pfbid02abc', 'Facebook'],
+    ['another site', 'https://www.example.org/stire', 'example.org'],
+  ])(
+    'turns an embed it does not know (%s) into a link under its site name',
+    async (_c, url, site) => {
+      renderBody(wrapper(url));
+      const link = await screen.findByTestId('embed-link');
+      expect(link.props.accessibilityRole).toBe('link');
+      expect(screen.getByText(site)).toBeTruthy();
+      expect(screen.getByText(url)).toBeTruthy();
+      expect(screen.queryAllByTestId(/^youtube:/)).toEqual([]);
+      fireEvent.press(link);
+      expect(Linking.openURL).toHaveBeenCalledWith(url);
+    },
+  );
 
   it('draws a div of another class with its content', async () => {
     renderBody('<div class="altceva"><p>Conținut</p></div>');

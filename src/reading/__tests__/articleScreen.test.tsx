@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { articleLoadPlan, articleOutcome } from '../article/articleLoad';
+import { PROTECTED_BUTTON, PROTECTED_MESSAGE } from '../article/ProtectedNotice';
 import { ArticleScreen } from '../ArticleScreen';
 import { CUT_NOTICES } from '../text/CutNotice';
 import { completePost } from './fixture';
@@ -175,4 +176,24 @@ describe('ArticleScreen', () => {
     await screen.findByText('Ploi „torențiale” în București');
     await waitFor(() => expect(screen.queryByText('Articole relaționate')).toBeNull());
   });
+
+  // As the platform's own page writes a protected post's text, and as its routes send it.
+  const PASSWORD_FORM =
+    '<form action="http://localhost:8080/wp-login.php?action=postpass" class="post-password-form" method="post"><p>This content is password protected. To view it please enter your password below:</p><p><label for="pwbox-42">Password: <input name="post_password" id="pwbox-42" type="password" size="20" /></label> <input type="submit" name="Submit" value="Enter" /></p></form>';
+  it.each([
+    ['the password form as its text', { content: PASSWORD_FORM }],
+    ['no text and the protected flag', { content: { rendered: PASSWORD_FORM, protected: true } }],
+  ])(
+    'shows a protected post (%s) as its title, a sentence and the way to the site',
+    async (_c, body) => {
+      site(() => ({ fails: true }));
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      renderScreen('Post', ArticleScreen as never, { item: { ...completePost, ...body } });
+      await screen.findByText('Ploi „torențiale” în București');
+      expect(screen.getByText(PROTECTED_MESSAGE)).toBeTruthy();
+      expect(screen.queryByText(/password protected/)).toBeNull();
+      fireEvent.press(screen.getByText(PROTECTED_BUTTON));
+      expect(openURL).toHaveBeenCalledWith('http://localhost:8080/actualitate/ploi-in-bucuresti/');
+    },
+  );
 });

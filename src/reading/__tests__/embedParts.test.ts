@@ -1,4 +1,5 @@
-import { embedFragment, youTubeVideoId } from '../body/embedParts';
+import { ownEmbedFragment, youTubeVideoId } from '../body/embedParts';
+import { markupHtml, type ParsedNode } from '../body/markupHtml';
 import { isSocialEmbed, markupAddresses, youTubeVideoLinks } from '../body/embedRecognition';
 
 const WATCH = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
@@ -53,6 +54,8 @@ describe('social embeds among quotes', () => {
     ['twitter-tweet', true],
     ['instagram-media extra', true],
     ['tiktok-embed', true],
+    ['fb-xfbml-parse-ignore', true],
+    ['reddit-embed-bq', true],
     ['wp-block-quote', false],
     ['', false],
     [undefined, false],
@@ -79,22 +82,46 @@ describe('addresses of an embed', () => {
   });
 });
 
-describe('embed fragment', () => {
+describe('an embed with its own script', () => {
+  const TWEET_SCRIPT =
+    '<script async src="https://platform.twitter.com/widgets.js" charset="utf-8"></script>';
+  const FB_SCRIPT =
+    '<script async defer crossorigin="anonymous" src="https://connect.facebook.net/ro_RO/sdk.js#xfbml=1&version=v18.0"></script>';
+  const IG_SCRIPT = '<script async src="//www.instagram.com/embed.js"></script>';
+  const quote = (className: string, text: string): ParsedNode => ({
+    name: 'blockquote',
+    attribs: { class: className, cite: 'https://x.com/a?b=1&c="2"' },
+    children: [
+      { name: 'p', attribs: {}, children: [{ data: text }] },
+      { name: 'br', attribs: {} },
+    ],
+  });
+  const BODY = `<p>a</p>${IG_SCRIPT}<div id="fb-root"></div>${FB_SCRIPT}<p>b</p>${TWEET_SCRIPT}`;
+
   it.each([
-    [
-      'the first embed with the first script after it',
-      '<script>a</script><p>a</p><blockquote class="twitter-tweet">q</blockquote><script src="e.js"></script><p>b</p><script>x</script>',
-      '<blockquote class="twitter-tweet">q</blockquote><script src="e.js"></script>',
-    ],
-    [
-      'a quote of the text before it is left out',
-      "<blockquote><p>citat</p></blockquote><blockquote class='instagram-media'>i</blockquote><script></script>",
-      "<blockquote class='instagram-media'>i</blockquote><script></script>",
-    ],
-    ['none without a script', '<blockquote class="twitter-tweet">q</blockquote>', undefined],
-    ['none for a quote of the text', '<blockquote>q</blockquote><script>x</script>', undefined],
-    ['none without a quote', '<script>x</script>', undefined],
-  ])('%s', (_case, body, fragment) => {
-    expect(embedFragment(body)).toBe(fragment);
+    ['a tweet takes the X script', quote('twitter-tweet', 'Tweet <1>'), TWEET_SCRIPT],
+    ['an Instagram post takes its own', quote('instagram-media', 'Insta'), IG_SCRIPT],
+  ])('%s, written back with its text and attributes escaped', (_case, node, script) => {
+    const fragment = ownEmbedFragment(node, BODY);
+    expect(fragment).toBe(`${markupHtml(node)}${script}`);
+    expect(fragment).toContain('cite="https://x.com/a?b=1&amp;c=&quot;2&quot;"');
+    expect(fragment).toMatch(/<p>(Tweet &lt;1&gt;|Insta)<\/p><br><\/blockquote>/);
+  });
+
+  it('a Facebook quote goes with the box its script reads', () => {
+    const box: ParsedNode = { name: 'div', attribs: { class: 'fb-post', 'data-href': 'u' } };
+    const inner = { ...quote('fb-xfbml-parse-ignore', 'FB'), parent: box };
+    box.children = [inner];
+    expect(ownEmbedFragment(inner, BODY)).toBe(
+      `<div class="fb-post" data-href="u">${markupHtml(inner)}</div>${FB_SCRIPT}`,
+    );
+  });
+
+  it.each([
+    ['no script of its network', quote('tiktok-embed', 'T'), BODY],
+    ['a quote of the text', quote('wp-block-quote', 'q'), BODY],
+    ['no quote', null, BODY],
+  ])('none for %s', (_case, node, body) => {
+    expect(ownEmbedFragment(node, body)).toBeUndefined();
   });
 });

@@ -13,6 +13,8 @@ import { CutNotice } from '../text/CutNotice';
 import { articleWebLink } from './articleWebLink';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticleMedia } from './ArticleMedia';
+import { isProtectedPost } from './protectedPost';
+import { ProtectedNotice } from './ProtectedNotice';
 import { headingProps } from '../../ui/heading';
 
 export const RELATED_HEADING = 'Articole relaționate';
@@ -29,18 +31,35 @@ export function ArticleContent({ item, navigation }: ArticleContentProps) {
   const { whiteBlack } = useColors();
   const content = postContent(item) ?? '';
   const { lead, firstHalf, secondHalf } = splitBody(content);
+  const locked = isProtectedPost(item);
   const related = Array.isArray(item.related_posts) ? item.related_posts : [];
   return (
     <View style={styles.column} testID="article-content">
       <ArticleHeader item={item} />
       <ArticleMedia item={item} navigation={navigation} />
       <View style={styles.body}>
-        <ArticleBody navigation={navigation}>{lead}</ArticleBody>
-        <ArticleBody navigation={navigation}>{firstHalf}</ArticleBody>
+        {locked ? (
+          <ProtectedNotice item={item} />
+        ) : (
+          <>
+            <ArticleBody navigation={navigation} wholeBody={content}>
+              {lead}
+            </ArticleBody>
+            <ArticleBody navigation={navigation} wholeBody={content}>
+              {firstHalf}
+            </ArticleBody>
+          </>
+        )}
         <DayHeadlines navigation={navigation} postStyles={HEADLINE_TILES} />
         <BannerAd />
-        <ArticleBody navigation={navigation}>{secondHalf}</ArticleBody>
-        {isPastCut(content) && <CutNotice link={articleWebLink(item, settings.siteUrl)} />}
+        {!locked && (
+          <ArticleBody navigation={navigation} wholeBody={content}>
+            {secondHalf}
+          </ArticleBody>
+        )}
+        {!locked && isPastCut(content) && (
+          <CutNotice link={articleWebLink(item, settings.siteUrl)} />
+        )}
         <BannerAd />
       </View>
       {related.length > 0 && (

@@ -1,24 +1,18 @@
-import { isSocialEmbed } from './embedRecognition';
+import { markupHtml, type ParsedNode } from './markupHtml';
+import { networkScript, socialNetworkOf } from './socialNetworks';
 
-const QUOTE_TAG = /<blockquote\b[^>]*>/gi;
-const CLASS_ATTRIBUTE = /\bclass\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
-const SCRIPT_END = '</script>';
-
-/** Where the first social network's quote starts, or -1: a quote of the text is no embed. */
-function firstEmbedQuote(body: string): number {
-  for (const match of body.matchAll(QUOTE_TAG)) {
-    const [, double, single, bare] = CLASS_ATTRIBUTE.exec(match[0]) ?? [];
-    if (isSocialEmbed(double ?? single ?? bare)) return match.index;
-  }
-  return -1;
-}
-
-/** The first quoted embed together with the embed script after it, or undefined. */
-export function embedFragment(body: string): string | undefined {
-  const start = firstEmbedQuote(body);
-  const scriptEnd = start === -1 ? -1 : body.indexOf(SCRIPT_END, start);
-  if (start === -1 || scriptEnd === -1) return undefined;
-  return body.slice(start, scriptEnd + SCRIPT_END.length);
+/**
+ * A social quote together with its own network's script, to run on a page of its own; or
+ * undefined when the body carries no script of that network (the quote then stays a quote
+ * with its link). Facebook's script reads the box around its quote, which goes with it.
+ */
+export function ownEmbedFragment(quote: ParsedNode | null | undefined, body: string) {
+  const network = socialNetworkOf(quote?.attribs?.class);
+  const script = network && networkScript(body, network);
+  if (!quote || !network || !script) return undefined;
+  const parent = quote.parent;
+  const box = parent && socialNetworkOf(parent.attribs?.class) === network ? parent : quote;
+  return `${markupHtml(box)}${script}`;
 }
 
 /** The video id of a short link: what follows its last "/". */

@@ -1,4 +1,5 @@
 import { YOUTUBE_SHORT_LINK } from './embedAddresses';
+import { socialNetworkOf } from './socialNetworks';
 
 // The forms a YouTube video takes in what editors paste and the platform renders: the watch
 // page (its `v` anywhere in the query), the player the platform frames (`/embed/`, also from
@@ -17,20 +18,9 @@ export function youTubeVideoLinks(text: string): string[] {
   return [...ids].map((id) => `${YOUTUBE_SHORT_LINK}${id}`);
 }
 
-// Each network marks the quote its script turns into a post.
-const SOCIAL_EMBED_CLASSES = new Set([
-  'twitter-tweet',
-  'twitter-video',
-  'instagram-media',
-  'tiktok-embed',
-  'fb-xfbml-parse-ignore',
-]);
-
 /** Whether a blockquote is a social network's embed, rather than a quote of the text. */
-export function isSocialEmbed(className: unknown): boolean {
-  if (typeof className !== 'string') return false;
-  return className.split(/\s+/).some((name) => SOCIAL_EMBED_CLASSES.has(name));
-}
+export const isSocialEmbed = (className: unknown): boolean =>
+  socialNetworkOf(className) !== undefined;
 
 /** An element of the parsed body, as far as the embeds read it. */
 export interface MarkupNode {

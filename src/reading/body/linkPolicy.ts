@@ -45,3 +45,19 @@ export function frameAddress(src: unknown, siteUrl: string): string | undefined 
   const url = absoluteAddress(src, siteUrl);
   return url && FRAME_SCHEMES.has(schemeOf(url)) && hostOf(url) ? url : undefined;
 }
+
+const withoutWww = (host: string | undefined): string | undefined => host?.replace(/^www\./, '');
+const FILE_NAME = /\/[^/?#]*\.[a-z0-9]{1,8}(?:[?#]|$)/i;
+const APP_PAGE = /\/index\.html?(?:[?#]|$)/i;
+
+/**
+ * Whether an address is a page of the app's own site, under either of its hosts (with or
+ * without "www.") or any other origin the app runs at: on the web such a page is the app
+ * itself. A file of the site (a map's "/embed/harta.html") is not one.
+ */
+export function isOwnSitePage(url: string, ownAddresses: string[]): boolean {
+  const host = withoutWww(hostOf(url));
+  const own = ownAddresses.some((address) => address && withoutWww(hostOf(address)) === host);
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '') || '/';
+  return own && (!FILE_NAME.test(path) || APP_PAGE.test(path));
+}

@@ -9,6 +9,7 @@ import { stripStyles } from '../body/stripStyles';
 import { useBodyLinks } from '../body/useBodyLinks';
 import { boundedHtml } from './boundedHtml';
 import { headingModels, topHeading } from './headingModels';
+import { OrderedList } from './OrderedList';
 import { appBulletSpecs, blockFrameModels } from './rendererModels';
 
 // The renderer drops any font family it was not told about.
@@ -32,7 +33,7 @@ export type HtmlTextProps = Omit<
   headingFloor?: number;
   /** Unordered lists take the app's bullet. */
   appBullets?: boolean;
-  /** iframes are blocks, for a replacement renderer to draw. */
+  /** iframes, audio and video are blocks, for a replacement renderer to draw. */
   blockFrames?: boolean;
   /** Inline style attributes holding one of these declarations are dropped before drawing. */
   stylesToRemove?: readonly string[];
@@ -51,7 +52,7 @@ export function HtmlRenderer({
 }: HtmlTextProps) {
   const { width } = useLayoutBox();
   const renderersProps = useBodyLinks(navigation);
-  const withLinks = useMemo(() => ({ a: BodyLink, ...renderers }), [renderers]);
+  const withLinks = useMemo(() => ({ a: BodyLink, ol: OrderedList, ...renderers }), [renderers]);
   const top = topHeading(html);
   const models = useMemo(
     () => ({ ...headingModels(headingFloor, top), ...(blockFrames ? blockFrameModels : {}) }),

@@ -13,11 +13,11 @@ export const appBulletSpecs: Record<string, ListStyleSpec> = {
   disc: { ...defaultListStyleSpecs.disc, type: 'unitary', Component: BulletListIcon },
 };
 
-// The renderer knows iframes only as empty embedded elements; as blocks they reach the
-// body's own replacement.
-export const blockFrameModels: HTMLElementModelRecord = {
-  iframe: HTMLElementModel.fromCustomModel({
-    tagName: 'iframe',
-    contentModel: HTMLContentModel.block,
-  }),
-};
+// The renderer knows frames, sound and video only as empty embedded elements; as blocks
+// they reach the body's own replacements.
+export const blockFrameModels: HTMLElementModelRecord = Object.fromEntries(
+  (['iframe', 'audio', 'video'] as const).map((tagName) => [
+    tagName,
+    HTMLElementModel.fromCustomModel({ tagName, contentModel: HTMLContentModel.block }),
+  ]),
+);
