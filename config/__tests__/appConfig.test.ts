@@ -135,3 +135,61 @@ it.each<[keyof typeof RELEASE, string]>([
     ),
   );
 });
+
+it.each([
+  ['4207', { android: 4207, ios: '4207' }],
+  ['9', { android: 9, ios: '9' }],
+])('build number %s reaches both phones', (number, expected) => {
+  const config = configWith({ ...RELEASE, ORVEX_BUILD_NUMBER: number });
+  expect({ android: config.android.versionCode, ios: config.ios.buildNumber }).toEqual(expected);
+});
+
+describe('a store build (ORVEX_RELEASE=1)', () => {
+  it.each<[string, Env, string]>([
+    [
+      'with an http site',
+      { ...RELEASE, EXPO_PUBLIC_SITE_URL: 'http://www.orvexnews.ro/' },
+      'EXPO_PUBLIC_SITE_URL is not https (http:)',
+    ],
+    [
+      'with a local media host',
+      { ...RELEASE, EXPO_PUBLIC_MEDIA_HOST_URL: 'https://127.0.0.1:8080/media/' },
+      'EXPO_PUBLIC_MEDIA_HOST_URL names a local host (127.0.0.1)',
+    ],
+    [
+      'with the sample ad app',
+      { ...RELEASE, ORVEX_IOS_AD_APP_ID: '' },
+      'ORVEX_IOS_AD_APP_ID is not set',
+    ],
+    [
+      'without a build number',
+      { ...RELEASE, ORVEX_BUILD_NUMBER: '' },
+      'ORVEX_BUILD_NUMBER is not set',
+    ],
+    [
+      'without the geolocation key',
+      { ...RELEASE, EXPO_PUBLIC_GEOLOCATION_API_KEY: '' },
+      'EXPO_PUBLIC_GEOLOCATION_API_KEY is not set',
+    ],
+  ])('stops %s, naming it', (_case, env, problem) => {
+    expect(() => configWith(env)).toThrow('A store build needs every release setting');
+    expect(() => configWith(env)).toThrow(problem);
+  });
+
+  it("leaves the build number to the build service's remote version source", () => {
+    const before = process.env.ORVEX_VERSION_SOURCE;
+    process.env.ORVEX_VERSION_SOURCE = 'remote';
+    try {
+      expect(() => configWith({ ...RELEASE, ORVEX_BUILD_NUMBER: '' })).not.toThrow();
+    } finally {
+      if (before === undefined) delete process.env.ORVEX_VERSION_SOURCE;
+      else process.env.ORVEX_VERSION_SOURCE = before;
+    }
+  });
+
+  it('a development or preview build with the same values goes through', () => {
+    expect(() =>
+      configWith({ ...RELEASE, ORVEX_RELEASE: '', EXPO_PUBLIC_SITE_URL: 'http://localhost:8080/' }),
+    ).not.toThrow();
+  });
+});
