@@ -4,9 +4,9 @@
 // files a native project needs.
 const { readBuildSettings } = require('./config/buildSettings');
 const { existsSync, readFileSync } = require('node:fs');
-const { join } = require('node:path');
+const { isAbsolute, join, resolve } = require('node:path');
 
-const { FIREBASE_FILES, withNativeBuildFiles } = require('./config/nativeBuildFiles');
+const { firebaseFile, withNativeBuildFiles } = require('./config/nativeBuildFiles');
 const skAdNetworkItems = require('./config/skAdNetworkItems.json');
 const { androidLegacyLinkPaths, androidLinkPaths } = require('./config/association');
 const { withAndroidApp } = require('./config/androidApp');
@@ -16,10 +16,11 @@ const { withStartName } = require('./config/startName');
 
 // Named only when present: Expo's own copy step would otherwise fail on a missing file
 // before the clear message below (in withNativeBuildFiles) gets its turn.
-const firebaseFile = (platform) =>
-  existsSync(join(__dirname, FIREBASE_FILES[platform]))
-    ? `./${FIREBASE_FILES[platform]}`
-    : undefined;
+const firebaseFileIfThere = (platform) => {
+  const file = firebaseFile(platform, process.env);
+  if (!existsSync(resolve(__dirname, file))) return undefined;
+  return isAbsolute(file) ? file : `./${file}`;
+};
 
 /** Gives the plugin `name` of app.json its options, in its place in the list. */
 const withOptions = (plugins, name, options) =>
@@ -72,12 +73,12 @@ module.exports = ({ config }) => {
         ? {}
         : { appleTeamId: settings.appleTeamId }),
       associatedDomains: site.hosts.map((host) => `applinks:${host}`),
-      googleServicesFile: firebaseFile('ios'),
+      googleServicesFile: firebaseFileIfThere('ios'),
     },
     android: {
       ...config.android,
       versionCode: settings.buildNumber,
-      googleServicesFile: firebaseFile('android'),
+      googleServicesFile: firebaseFileIfThere('android'),
       intentFilters: [
         {
           action: 'VIEW',

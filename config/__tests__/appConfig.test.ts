@@ -1,6 +1,11 @@
 // What app.config.js makes of the build settings in its environment.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import appConfig from '../../app.config.js';
 import appJson from '../../app.json';
+import easJson from '../../eas.json';
 import { RELEASE_LIKE } from '../../scripts/check-native/releaseLike';
 
 const { expo } = appJson;
@@ -10,7 +15,15 @@ const SAMPLE_IOS_AD_APP = 'ca-app-pub-3940256099942544~1458002511';
 
 const RELEASE = { ...RELEASE_LIKE, ORVEX_NOTIFICATION_ICON: './branding/bell.png' };
 
-type Env = Partial<Record<keyof typeof RELEASE, string>>;
+type Env = Partial<
+  Record<
+    | keyof typeof RELEASE
+    | 'ORVEX_VERSION_SOURCE'
+    | 'ORVEX_GOOGLE_SERVICES_JSON'
+    | 'ORVEX_GOOGLE_SERVICE_INFO_PLIST',
+    string
+  >
+>;
 
 const optionsOf = (plugins: unknown[], name: string) =>
   (plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name) as unknown[])?.[1];
@@ -176,20 +189,48 @@ describe('a store build (ORVEX_RELEASE=1)', () => {
     expect(() => configWith(env)).toThrow(problem);
   });
 
-  it("leaves the build number to the build service's remote version source", () => {
-    const before = process.env.ORVEX_VERSION_SOURCE;
-    process.env.ORVEX_VERSION_SOURCE = 'remote';
-    try {
-      expect(() => configWith({ ...RELEASE, ORVEX_BUILD_NUMBER: '' })).not.toThrow();
-    } finally {
-      if (before === undefined) delete process.env.ORVEX_VERSION_SOURCE;
-      else process.env.ORVEX_VERSION_SOURCE = before;
-    }
-  });
-
   it('a development or preview build with the same values goes through', () => {
     expect(() =>
       configWith({ ...RELEASE, ORVEX_RELEASE: '', EXPO_PUBLIC_SITE_URL: 'http://localhost:8080/' }),
     ).not.toThrow();
   });
+});
+
+describe("the build service's profiles (eas.json)", () => {
+  const { build, cli } = easJson;
+
+  it('a store build runs the release guard, with the build number from the remote version source', () => {
+    const { env } = build.production;
+    expect(cli.appVersionSource).toBe('remote');
+    expect(build.production.autoIncrement).toBe(true);
+    expect(() => configWith({ ...RELEASE, ...env, EXPO_PUBLIC_SITE_URL: '' })).toThrow(
+      'EXPO_PUBLIC_SITE_URL is not set',
+    );
+    // The build service writes the number into both projects itself.
+    expect(() => configWith({ ...RELEASE, ...env, ORVEX_BUILD_NUMBER: '' })).not.toThrow();
+  });
+
+  it.each(['development', 'preview'] as const)(
+    'a %s build keeps the development defaults',
+    (profile) => {
+      expect(() => configWith({ ...(build[profile] as { env?: Env }).env })).not.toThrow();
+    },
+  );
+});
+
+it("takes the Firebase files from a build service's file variables", () => {
+  const folder = mkdtempSync(join(tmpdir(), 'firebase-'));
+  const files = {
+    ORVEX_GOOGLE_SERVICES_JSON: join(folder, 'google-services.json'),
+    ORVEX_GOOGLE_SERVICE_INFO_PLIST: join(folder, 'GoogleService-Info.plist'),
+  };
+  Object.values(files).forEach((file) => writeFileSync(file, '{}'));
+  const config = configWith({ ...RELEASE, ...files });
+  expect([config.android.googleServicesFile, config.ios.googleServicesFile]).toEqual([
+    files.ORVEX_GOOGLE_SERVICES_JSON,
+    files.ORVEX_GOOGLE_SERVICE_INFO_PLIST,
+  ]);
+  // Named but not there: left out, so that the clear message stops the native build.
+  const missing = configWith({ ...RELEASE, ORVEX_GOOGLE_SERVICES_JSON: join(folder, 'none.json') });
+  expect(missing.android.googleServicesFile).toBeUndefined();
 });
