@@ -15,11 +15,17 @@ jest.mock('expo-font', () => ({
 }));
 // The ad library: consent, set-up and banners that keep their handlers (src/testing/fakes).
 jest.mock('react-native-google-mobile-ads', () => require('./src/testing/fakes/mobileAds')());
-jest.mock('expo-tracking-transparency', () => ({
-  requestTrackingPermissionsAsync: jest.fn(() =>
-    Promise.resolve({ granted: true, status: 'granted' }),
-  ),
-}));
+// The tracking prompt: it shows only over an active app with nothing else up, and stays until
+// the test answers (`mockTracking`, src/testing/fakes/trackingTransparency.js).
+jest.mock('expo-tracking-transparency', () =>
+  require('./src/testing/fakes/trackingTransparency')(),
+);
+// The app's state ("active" until `mockAppState.set`) and dialogs that stay up until a button
+// is pressed (`mockAlerts.press`).
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  require('./src/testing/fakes/appState')(),
+);
+jest.mock('react-native/Libraries/Alert/Alert', () => require('./src/testing/fakes/alert')());
 // Android's navigation bar: tests read what the app last asked of it.
 jest.mock('expo-navigation-bar', () => {
   let visibility = 'visible';

@@ -1,6 +1,7 @@
-// What the Android project needs beyond Expo's own steps: an activity held upright (the app
-// unlocks it at run time for Live and full-screen video), a notification channel of its
-// own, and a release signed with the channel's key rather than the debug one.
+// What the Android project needs beyond Expo's own steps: an activity held upright on phones
+// and tablets alike (the app unlocks it at run time for Live and full-screen video), a
+// notification channel of its own, and a release signed with the channel's key: a release
+// never goes out with the debug key.
 const {
   AndroidConfig,
   withAndroidManifest,
@@ -21,10 +22,21 @@ const SIGNING_VARIABLES = {
   keyPassword: 'ORVEX_ANDROID_KEY_PASSWORD',
 };
 
+// Android 16 ignores an app's orientation on large screens unless the app asks to keep it;
+// the tablets' layout is the phones', sized for an upright screen.
+const KEEP_ORIENTATION_PROPERTY = 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
+
 function withPortraitActivity(config) {
   return withAndroidManifest(config, (modConfig) => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(modConfig.modResults);
     activity.$['android:screenOrientation'] = 'portrait';
+    const properties = (activity.property ?? []).filter(
+      (item) => item.$['android:name'] !== KEEP_ORIENTATION_PROPERTY,
+    );
+    activity.property = [
+      ...properties,
+      { $: { 'android:name': KEEP_ORIENTATION_PROPERTY, 'android:value': 'true' } },
+    ];
     return modConfig;
   });
 }
@@ -69,30 +81,37 @@ function withNotificationChannel(config) {
   });
 }
 
-// Read by Gradle when it builds, so that no key or password ever sits in the project. Without
-// them a release is signed with the debug key, for a local try only, and the build says so.
+// Read by Gradle when it builds, so that no key or password ever sits in the project. A store
+// refuses what the debug key signs, so a release (also a build service's, whichever signing
+// it applies) stops before it is packaged unless a key of its own signs it, naming the
+// variables; only development (debug) builds sign with the debug key.
 const RELEASE_SIGNING = `
 def orvexSigning = [${Object.entries(SIGNING_VARIABLES)
   .map(([field, variable]) => `${field}: System.getenv("${variable}")`)
   .join(', ')}]
 def orvexSigned = orvexSigning.values().every { it }
-if (!orvexSigned) {
-    logger.warn("Release signed with the debug key, for a local try only: set ${Object.values(
-      SIGNING_VARIABLES,
-    ).join(', ')}.")
-}
-android.signingConfigs {
-    release {
-        if (orvexSigned) {
+if (orvexSigned) {
+    android.signingConfigs {
+        release {
             storeFile file(orvexSigning.storeFile)
             storePassword orvexSigning.storePassword
             keyAlias orvexSigning.keyAlias
             keyPassword orvexSigning.keyPassword
         }
     }
+    android.buildTypes.release.signingConfig = android.signingConfigs.release
 }
-android.buildTypes.release.signingConfig =
-    orvexSigned ? android.signingConfigs.release : android.signingConfigs.debug
+gradle.taskGraph.whenReady { graph ->
+    def packagesRelease = graph.allTasks.any {
+        it.project == project && it.name ==~ /package.*Release|sign.*ReleaseBundle/
+    }
+    def signing = android.buildTypes.release.signingConfig
+    if (packagesRelease && (signing == null || signing.name == "debug" || signing.storeFile == null)) {
+        throw new GradleException("A release needs the app's own signing key, never the debug one: set ${Object.values(
+          SIGNING_VARIABLES,
+        ).join(', ')} (see Phone builds in the README).")
+    }
+}
 `;
 
 function withReleaseSigning(config) {
@@ -107,4 +126,10 @@ function withAndroidApp(config) {
   return withReleaseSigning(withNotificationChannel(withPortraitActivity(config)));
 }
 
-module.exports = { withAndroidApp, NOTIFICATION_CHANNEL, SIGNING_VARIABLES };
+module.exports = {
+  withAndroidApp,
+  KEEP_ORIENTATION_PROPERTY,
+  NOTIFICATION_CHANNEL,
+  RELEASE_SIGNING,
+  SIGNING_VARIABLES,
+};

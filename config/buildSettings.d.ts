@@ -10,6 +10,8 @@ export interface BuildSettings {
     hostnames: string[];
     hosts: string[];
   };
+  /** Android's versionCode and iOS's CFBundleVersion. */
+  buildNumber: number;
   androidAdAppId: string;
   iosAdAppId: string;
   androidCertSha256: string;
@@ -22,4 +24,5 @@ export interface BuildSettings {
   atDevelopmentDefault: string[];
 }
 
+export declare const SETTINGS: Record<string, { variable: string; release: boolean }>;
 export declare function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;

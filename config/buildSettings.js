@@ -4,6 +4,14 @@ const appJson = require('../app.json');
 const developmentSite = require('./developmentSite.json');
 
 const SETTINGS = {
+  buildNumber: {
+    variable: 'ORVEX_BUILD_NUMBER',
+    // A store takes each build number once: every upload raises it (see the README).
+    fallback: '1',
+    form: 'a whole number from 1 to 2100000000, higher than the last upload',
+    valid: (value) => /^[1-9]\d{0,9}$/.test(value) && Number(value) <= 2100000000,
+    release: true,
+  },
   siteUrl: {
     variable: 'EXPO_PUBLIC_SITE_URL',
     fallback: developmentSite.phone,
@@ -100,9 +108,10 @@ function readBuildSettings(env) {
     values[name] = setting.normal ? setting.normal(value) : value;
     if (!given && setting.release) atDevelopmentDefault.push(setting.variable);
   }
-  const { siteUrl, ...rest } = values;
+  const { siteUrl, buildNumber, ...rest } = values;
   return {
     ...rest,
+    buildNumber: Number(buildNumber),
     site: siteOf(siteUrl, SETTINGS.siteUrl.form),
     androidPackage: appJson.expo.android.package,
     iosBundleId: appJson.expo.ios.bundleIdentifier,
@@ -110,4 +119,4 @@ function readBuildSettings(env) {
   };
 }
 
-module.exports = { readBuildSettings };
+module.exports = { readBuildSettings, SETTINGS };

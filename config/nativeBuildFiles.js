@@ -11,6 +11,18 @@ const FIREBASE_FILES = {
   android: 'firebase/google-services.json',
   ios: 'firebase/GoogleService-Info.plist',
 };
+/**
+ * Where a build service that never sees the git-ignored folder puts the files instead: its
+ * file variables hold a path.
+ */
+const FIREBASE_FILE_VARIABLES = {
+  android: 'ORVEX_GOOGLE_SERVICES_JSON',
+  ios: 'ORVEX_GOOGLE_SERVICE_INFO_PLIST',
+};
+
+/** The Firebase file of `platform`, from the project folder (a path of the build's, if set). */
+const firebaseFile = (platform, env) =>
+  env[FIREBASE_FILE_VARIABLES[platform]]?.trim() || FIREBASE_FILES[platform];
 
 /** The name the messaging library's meta-data points at (`@drawable/…`, `@color/…`). */
 const NOTIFICATION_ICON = 'notification_icon';
@@ -25,7 +37,8 @@ function missingFirebaseMessage(missing, { androidPackage, iosBundleId }) {
     'A native build needs both, downloaded from the Firebase console for the app:',
     `  ${FIREBASE_FILES.android}  (Android, package ${androidPackage})`,
     `  ${FIREBASE_FILES.ios}  (iOS, bundle ${iosBundleId})`,
-    'Put them in the firebase/ folder at the top of the project and build again.',
+    'Put them in the firebase/ folder at the top of the project and build again, or (on a',
+    `build service) name them in ${Object.values(FIREBASE_FILE_VARIABLES).join(' and ')}.`,
   ].join('\n');
 }
 
@@ -33,8 +46,8 @@ function withFirebaseFiles(config, platform, settings) {
   return withDangerousMod(config, [
     platform,
     (modConfig) => {
-      const file = FIREBASE_FILES[platform];
-      if (!existsSync(join(modConfig.modRequest.projectRoot, file)))
+      const file = firebaseFile(platform, process.env);
+      if (!existsSync(resolve(modConfig.modRequest.projectRoot, file)))
         throw new Error(missingFirebaseMessage(file, settings));
       return modConfig;
     },
@@ -94,4 +107,11 @@ function withNativeBuildFiles(config, settings) {
   return withFirebaseFiles(next, 'android', settings);
 }
 
-module.exports = { withNativeBuildFiles, FIREBASE_FILES, NOTIFICATION_ICON, NOTIFICATION_COLOR };
+module.exports = {
+  withNativeBuildFiles,
+  firebaseFile,
+  FIREBASE_FILES,
+  FIREBASE_FILE_VARIABLES,
+  NOTIFICATION_ICON,
+  NOTIFICATION_COLOR,
+};

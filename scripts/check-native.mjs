@@ -1,6 +1,7 @@
 // What can be proven here about the phone builds, which this machine cannot compile:
 // generates both native projects from a copy of the project (never the project itself),
-// with throwaway Firebase files, and checks the generated files; checks that a build without
+// with throwaway Firebase files, and checks the generated files, then generates them again
+// with the next build number, which both must carry; checks that a build without
 // the Firebase files stops with the clear message; runs the entry under each phone's preset
 // to see that it registers the component the generated projects start; and bundles both
 // platforms' production scripts with a release's settings, which must name the site and no
@@ -165,6 +166,21 @@ try {
     if (debugFingerprint !== developmentDefault)
       problems.push(
         `the development fingerprint ${developmentDefault} is not the debug keystore's (${debugFingerprint})`,
+      );
+    // A number written into the projects once would pass the first look: the next build's
+    // number must reach both projects too.
+    const next = await prebuild(project, {
+      ...env,
+      ORVEX_BUILD_NUMBER: releaseLike.NEXT_BUILD_NUMBER,
+    });
+    if (next.code !== 0)
+      problems.push(`expo prebuild with the next build number failed:\n${next.output}`);
+    else
+      problems.push(
+        ...generated.buildNumberProblems(
+          generated.readGenerated(project),
+          releaseLike.NEXT_BUILD_NUMBER,
+        ),
       );
   }
   console.log(`native projects generated and checked (${seconds()} s)`);

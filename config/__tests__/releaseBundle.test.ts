@@ -49,3 +49,16 @@ it.each<[string, string, boolean, Record<string, string>]>([
 ])('%s goes through', (_case, platform, isDev, env) => {
   expect(make(platform, isDev, env)).toBeUndefined();
 });
+
+it.each([
+  ['EXPO_PUBLIC_SITE_URL', 'http://www.orvexnews.ro/', 'is not https (http:)'],
+  ['EXPO_PUBLIC_MEDIA_HOST_URL', 'https://localhost:8080/media/', 'names a local host (localhost)'],
+  ['EXPO_PUBLIC_PUBLIC_IP_URL', 'https://192.168.1.20/ip', 'names a local host (192.168.1.20)'],
+  ['EXPO_PUBLIC_GEOLOCATION_URL', 'https://10.0.2.2/geo', 'names a local host (10.0.2.2)'],
+  ['EXPO_PUBLIC_THUMBNAIL_URL', 'https://[::1]/thumbs', 'names a local host ([::1])'],
+  ['EXPO_PUBLIC_BUSINESS_SITE_URL', 'business.orvexnews.ro', 'is no address'],
+])('a production bundle with %s = %s stops: it %s', (variable, value, problem) => {
+  const error = make('ios', false, { ...RELEASE, [variable]: value });
+  expect(String(error)).toContain('talks only to https addresses that phones reach');
+  expect(String(error)).toContain(`${variable} ${problem}`);
+});

@@ -5,10 +5,23 @@ const { join } = require('node:path');
 const plist = require('@expo/plist').default;
 const { XML } = require('expo/config-plugins');
 
-const { NOTIFICATION_CHANNEL, SIGNING_VARIABLES } = require('../../config/androidApp');
-const { androidLinkPaths } = require('../../config/association');
+const {
+  KEEP_ORIENTATION_PROPERTY,
+  NOTIFICATION_CHANNEL,
+  RELEASE_SIGNING,
+} = require('../../config/androidApp');
+const { androidLegacyLinkPaths, androidLinkPaths } = require('../../config/association');
+const {
+  APS_BY_CONFIGURATION,
+  APS_SETTING,
+  DEVELOPMENT_REGION,
+  MESSAGING_IMPORT,
+  START_PROPERTIES,
+} = require('../../config/iosApp');
 const { START_NAMES } = require('../../config/startName');
 const SK_AD_NETWORKS = require('../../config/skAdNetworkItems.json');
+
+const KEEP_RULES = readFileSync(join(__dirname, '..', '..', 'config', 'keepRules.pro'), 'utf8');
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 /** A news app draws over nothing else and keeps no files of the reader's. */
@@ -47,6 +60,8 @@ function readGenerated(projectDir) {
     mainActivity: kotlin('MainActivity.kt'),
     mainApplication: kotlin('MainApplication.kt'),
     appBuildGradle: read('android', 'app', 'build.gradle'),
+    gradleProperties: read('android', 'gradle.properties'),
+    proguardRules: read('android', 'app', 'proguard-rules.pro'),
     appDelegate: read('ios', app, 'AppDelegate.swift'),
     notificationIcons: DENSITIES.filter((density) =>
       existsSync(join(projectDir, ...res, `drawable-${density}`, 'notification_icon.png')),
@@ -81,6 +96,9 @@ async function androidProblems(files, expected) {
         ) && list(filter.data).some((data) => site.hostnames.includes(attr(data, 'host'))),
     );
   const paths = androidLinkPaths();
+  const legacyPaths = androidLegacyLinkPaths().map((data) =>
+    data.path ? `path ${data.path}` : `pathPrefix ${data.pathPrefix}`,
+  );
   for (const hostname of site.hostnames) {
     const forHost = siteFilters.filter((filter) =>
       list(filter.data).some(
@@ -101,23 +119,33 @@ async function androidProblems(files, expected) {
     );
     const address = `${site.scheme}://${hostname}${site.port ? `:${site.port}` : ''}`;
     if (!verified) problems.push(`no verified VIEW intent filter for ${address}`);
-    // A filter's paths apply to all its hosts; one without paths claims every link.
+    // A filter's paths apply to all its hosts; one without paths claims every link. Android 12
+    // on reads the advanced patterns, Android 7 to 11 only the literal paths and prefixes.
     for (const filter of forHost) {
-      const claimed = list(filter.data)
-        .map((data) => attr(data, 'pathAdvancedPattern'))
-        .filter(Boolean);
-      const missing = paths.filter((path) => !claimed.includes(path));
-      const extra = claimed.filter((path) => !paths.includes(path));
-      if (
-        missing.length ||
-        extra.length ||
-        list(filter.data).some(
-          (data) => attr(data, 'path') || attr(data, 'pathPrefix') || attr(data, 'pathPattern'),
-        )
-      )
-        problems.push(
-          `the link filter for ${address} claims other paths than the router opens (missing ${missing.join(' ') || 'none'}; extra ${extra.join(' ') || 'none'})`,
-        );
+      const data = list(filter.data);
+      const forms = [
+        ['advanced', paths, data.map((item) => attr(item, 'pathAdvancedPattern'))],
+        [
+          'API 24-30',
+          legacyPaths,
+          data.map((item) =>
+            attr(item, 'path')
+              ? `path ${attr(item, 'path')}`
+              : attr(item, 'pathPrefix') && `pathPrefix ${attr(item, 'pathPrefix')}`,
+          ),
+        ],
+      ];
+      for (const [form, wanted, found] of forms) {
+        const claimed = found.filter(Boolean);
+        const missing = wanted.filter((path) => !claimed.includes(path));
+        const extra = claimed.filter((path) => !wanted.includes(path));
+        if (missing.length || extra.length)
+          problems.push(
+            `the ${form} link filter for ${address} claims other paths than the router opens (missing ${missing.slice(0, 6).join(' ') || 'none'}${missing.length > 6 ? ' …' : ''}; extra ${extra.join(' ') || 'none'})`,
+          );
+      }
+      if (data.some((item) => attr(item, 'pathPattern')))
+        problems.push(`the link filter for ${address} has a pathPattern, which no check reads`);
     }
   }
 
@@ -126,6 +154,11 @@ async function androidProblems(files, expected) {
     problems.push(
       `the main activity is not held upright (screenOrientation ${attr(main, 'screenOrientation')})`,
     );
+  const keepsOrientation = list(main?.property).some(
+    (item) => attr(item, 'name') === KEEP_ORIENTATION_PROPERTY && attr(item, 'value') === 'true',
+  );
+  if (!keepsOrientation)
+    problems.push(`tablets on Android 16 turn the app: no ${KEEP_ORIENTATION_PROPERTY}`);
 
   const channel = attr(
     metaData('com.google.firebase.messaging.default_notification_channel_id'),
@@ -149,16 +182,18 @@ async function androidProblems(files, expected) {
     if (asked.includes(`android.permission.${permission}`))
       problems.push(`the release asks for ${permission}`);
 
-  const unsigned = Object.values(SIGNING_VARIABLES).filter(
-    (variable) => !files.appBuildGradle.includes(`System.getenv("${variable}")`),
-  );
-  if (
-    unsigned.length ||
-    !/buildTypes\.release\.signingConfig\s*=\s*\n?\s*orvexSigned/.test(files.appBuildGradle)
-  )
+  if (!files.appBuildGradle.includes(RELEASE_SIGNING))
     problems.push(
-      `the release is not signed from the build's environment (${unsigned.join(', ') || 'the release signing config'})`,
+      "a release is not held to the app's own key (the signing read from the environment, and the stop without it)",
     );
+  for (const property of [
+    'android.enableMinifyInReleaseBuilds',
+    'android.enableShrinkResourcesInReleaseBuilds',
+  ])
+    if (!new RegExp(`^${property.replace(/\./g, '\\.')}=true$`, 'm').test(files.gradleProperties))
+      problems.push(`a release is built without ${property}`);
+  if (!files.proguardRules.includes(KEEP_RULES.trim()))
+    problems.push("the release's keep rules (config/keepRules.pro) are not in proguard-rules.pro");
 
   if (!asked.includes('android.permission.POST_NOTIFICATIONS'))
     problems.push('POST_NOTIFICATIONS is not asked for');
@@ -202,7 +237,31 @@ function iosProblems(files, expected) {
   const listed = list(info.SKAdNetworkItems).map((item) => item?.SKAdNetworkIdentifier);
   const unlisted = SK_AD_NETWORKS.filter((id) => !listed.includes(id));
   if (unlisted.length) problems.push(`SKAdNetworkItems lacks ${unlisted.join(', ')}`);
-  if (!entitlements['aps-environment']) problems.push('no aps-environment entitlement');
+  if (entitlements['aps-environment'] !== `$(${APS_SETTING})`)
+    problems.push(
+      `the aps-environment entitlement is ${entitlements['aps-environment']}, not each build type's $(${APS_SETTING})`,
+    );
+  for (const [configuration, environment] of Object.entries(APS_BY_CONFIGURATION))
+    if (!configurationSets(files.pbxproj, configuration, APS_SETTING, environment))
+      problems.push(`the ${configuration} build does not set ${APS_SETTING} = ${environment}`);
+  if (
+    !new RegExp(`developmentRegion = ${DEVELOPMENT_REGION};`).test(files.pbxproj) ||
+    !new RegExp(`knownRegions = \\(\\s*${DEVELOPMENT_REGION},`).test(files.pbxproj)
+  )
+    problems.push(`the project's development region is not ${DEVELOPMENT_REGION}`);
+  if (!list(info.CFBundleLocalizations).includes(DEVELOPMENT_REGION))
+    problems.push(`CFBundleLocalizations lacks ${DEVELOPMENT_REGION}`);
+  // An iPad honours the portrait hold only for an app that takes the whole screen.
+  if (info.UIRequiresFullScreen !== true)
+    problems.push('an iPad turns the app freely: UIRequiresFullScreen is not true');
+  const start =
+    /factory\.startReactNative\(([\s\S]*?)launchOptions:\s*launchOptions\)/.exec(
+      files.appDelegate,
+    )?.[1] ?? '';
+  if (!files.appDelegate.includes(MESSAGING_IMPORT) || !start.includes(START_PROPERTIES))
+    problems.push(
+      "AppDelegate does not hand the messaging library's background flag (isHeadless) to the entry",
+    );
   for (const host of expected.site.hosts) {
     const domain = `applinks:${host}`;
     if (!list(entitlements['com.apple.developer.associated-domains']).includes(domain))
@@ -215,6 +274,38 @@ function iosProblems(files, expected) {
   return problems.map((problem) => `iOS: ${problem}`);
 }
 
+/** Whether the build configuration `name` of the app target sets `setting` to `value`. */
+function configurationSets(pbxproj, name, setting, value) {
+  const configurations = pbxproj.matchAll(
+    /isa = XCBuildConfiguration;\s*buildSettings = \{([\s\S]*?)\n\t*\};\s*name = "?(\w+)"?;/g,
+  );
+  return [...configurations].some(
+    ([, settings, found]) =>
+      found === name &&
+      settings.includes('INFOPLIST_FILE') &&
+      new RegExp(`^\\s*${setting} = "?${value}"?;$`, 'm').test(settings),
+  );
+}
+
+/** Both projects' build number: Android's versionCode and iOS's CFBundleVersion. */
+function buildNumbers(files) {
+  const info = files.infoPlist ? plist.parse(files.infoPlist) : {};
+  return {
+    android: /^\s*versionCode\s+(\S+)/m.exec(files.appBuildGradle)?.[1],
+    ios: info.CFBundleVersion,
+  };
+}
+
+/** The build number each project carries, where it is not the one the build was given. */
+function buildNumberProblems(files, buildNumber) {
+  return Object.entries(buildNumbers(files))
+    .filter(([, found]) => String(found) !== String(buildNumber))
+    .map(
+      ([platform, found]) =>
+        `${platform === 'ios' ? 'iOS' : 'Android'}: the build number is ${found}, not ${buildNumber} (ORVEX_BUILD_NUMBER)`,
+    );
+}
+
 /** The component each generated project starts, as its own start code names it. */
 function startNames(files) {
   return {
@@ -225,7 +316,11 @@ function startNames(files) {
 
 /** Everything missing from the generated projects; empty when both carry what they must. */
 async function problemsIn(files, expected) {
-  return [...(await androidProblems(files, expected)), ...iosProblems(files, expected)];
+  return [
+    ...(await androidProblems(files, expected)),
+    ...iosProblems(files, expected),
+    ...buildNumberProblems(files, expected.buildNumber),
+  ];
 }
 
-module.exports = { readGenerated, problemsIn, startNames };
+module.exports = { readGenerated, problemsIn, startNames, buildNumberProblems };

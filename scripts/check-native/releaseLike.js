@@ -1,6 +1,9 @@
 // Build settings unlike every development default, as a release would set them, so that each
 // one is seen to reach what the build makes of it.
 const RELEASE_LIKE = {
+  // As the build service's production profile has it: the release guard on.
+  ORVEX_RELEASE: '1',
+  ORVEX_BUILD_NUMBER: '4207',
   EXPO_PUBLIC_SITE_URL: 'https://www.orvexnews.ro/',
   EXPO_PUBLIC_BUSINESS_SITE_URL: 'https://business.orvexnews.ro/',
   EXPO_PUBLIC_MEDIA_HOST_URL: 'https://media.orvexnews.ro/',
@@ -15,4 +18,7 @@ const RELEASE_LIKE = {
   ORVEX_APPLE_TEAM_ID: 'A1B2C3D4E5',
 };
 
-module.exports = { RELEASE_LIKE };
+/** A second build's number: both builds must carry their own. */
+const NEXT_BUILD_NUMBER = '4208';
+
+module.exports = { RELEASE_LIKE, NEXT_BUILD_NUMBER };

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import appName from '../../config/appName.json';
 import { AppRoot } from './AppRoot';
 import { useAppFonts } from './useAppFonts';
+import { useUnseenStart } from './useUnseenStart';
 import { keepSplash } from '../platform/splash';
 import { customColors, LayoutColumn, themeFor } from '../theme';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -21,9 +22,12 @@ export interface EntryProps {
   isHeadless?: boolean;
 }
 
-/** The registered component: draws nothing when the push client woke the app headless. */
+/**
+ * The registered component: draws nothing while the push client's background start lasts
+ * (the reader sees nothing, so nothing may ask them or load for them).
+ */
 export function Entry({ isHeadless }: EntryProps) {
-  if (isHeadless) return null;
+  if (useUnseenStart(isHeadless)) return null;
   return <ColorSchemeRoot />;
 }
 

@@ -30,7 +30,8 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     });
   }, [navigation, reload]);
 
-  // Asked on every draw; the system prompts once and answers by itself afterwards.
+  // Starts, once, the ad consent form and the tracking prompt, which take their turns after the
+  // start's permission to notify; a later draw changes nothing.
   useEffect(() => {
     requestTrackingPermission();
   });

@@ -1,7 +1,12 @@
-import { androidLinkPaths } from '../../../config/association';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { RELEASE_SIGNING } from '../../../config/androidApp';
+import { START_PROPERTIES } from '../../../config/iosApp';
+import { androidLegacyLinkPaths, androidLinkPaths } from '../../../config/association';
 import { readBuildSettings } from '../../../config/buildSettings';
 import skAdNetworks from '../../../config/skAdNetworkItems.json';
-import { problemsIn } from '../generated';
+import { buildNumberProblems, problemsIn } from '../generated';
 import { RELEASE_LIKE } from '../releaseLike';
 
 // A generated project cut down to what the checks read, and what the settings expect of it.
@@ -11,6 +16,17 @@ const EXPECTED = readBuildSettings(RELEASE_LIKE);
 const PATHS = androidLinkPaths()
   .map((path) => `<data android:pathAdvancedPattern="${path}"/>`)
   .join('');
+const LEGACY_PATHS = androidLegacyLinkPaths()
+  .map((data) =>
+    'path' in data
+      ? `<data android:path="${data.path}"/>`
+      : `<data android:pathPrefix="${data.pathPrefix}"/>`,
+  )
+  .join('');
+const KEEP_RULES = readFileSync(
+  join(__dirname, '..', '..', '..', 'config', 'keepRules.pro'),
+  'utf8',
+);
 
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
@@ -22,11 +38,13 @@ const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
     <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <activity android:name=".MainActivity" android:screenOrientation="portrait">
+      <property android:name="android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"/>
       <intent-filter android:autoVerify="true">
         <action android:name="android.intent.action.VIEW"/>
         <data android:scheme="https" android:host="www.orvexnews.ro"/>
         <data android:scheme="https" android:host="orvexnews.ro"/>
         ${PATHS}
+        ${LEGACY_PATHS}
         <category android:name="android.intent.category.BROWSABLE"/>
         <category android:name="android.intent.category.DEFAULT"/>
       </intent-filter>
@@ -42,20 +60,35 @@ const plist = (body: string) =>
 const INFO = plist(
   '<key>UIBackgroundModes</key><array><string>remote-notification</string></array>' +
     '<key>NSUserTrackingUsageDescription</key><string>Permisiunea ne ajută.</string>' +
+    '<key>CFBundleVersion</key><string>4207</string>' +
+    '<key>UIRequiresFullScreen</key><true/>' +
+    '<key>CFBundleLocalizations</key><array><string>ro</string></array>' +
     '<key>GADApplicationIdentifier</key><string>ca-app-pub-1111111111111111~3333333333</string>' +
     `<key>SKAdNetworkItems</key><array>${skAdNetworks
       .map((id) => `<dict><key>SKAdNetworkIdentifier</key><string>${id}</string></dict>`)
       .join('')}</array>`,
 );
 const ENTITLEMENTS = plist(
-  '<key>aps-environment</key><string>production</string>' +
+  '<key>aps-environment</key><string>$(ORVEX_APS_ENVIRONMENT)</string>' +
     '<key>com.apple.developer.associated-domains</key><array><string>applinks:www.orvexnews.ro</string><string>applinks:orvexnews.ro</string></array>',
 );
 
-const SIGNING = `
-def orvexSigning = [storeFile: System.getenv("ORVEX_ANDROID_KEYSTORE"), storePassword: System.getenv("ORVEX_ANDROID_KEYSTORE_PASSWORD"), keyAlias: System.getenv("ORVEX_ANDROID_KEY_ALIAS"), keyPassword: System.getenv("ORVEX_ANDROID_KEY_PASSWORD")]
-android.buildTypes.release.signingConfig =
-    orvexSigned ? android.signingConfigs.release : android.signingConfigs.debug`;
+const GRADLE = `    defaultConfig {\n        versionCode 4207\n    }\n${RELEASE_SIGNING}`;
+
+const configuration = (name: string, aps: string) =>
+  `isa = XCBuildConfiguration;\n\t\t\tbuildSettings = {\n\t\t\t\tINFOPLIST_FILE = OrvexNews/Info.plist;\n\t\t\t\tDEVELOPMENT_TEAM = A1B2C3D4E5;\n\t\t\t\tORVEX_APS_ENVIRONMENT = ${aps};\n\t\t\t};\n\t\t\tname = ${name};\n`;
+const PBXPROJ =
+  'developmentRegion = ro;\nknownRegions = (\n\tro,\n\tBase,\n);\n' +
+  configuration('Debug', 'development') +
+  configuration('Release', 'production');
+
+const APP_DELEGATE = `import React
+import RNFBMessaging
+    factory.startReactNative(
+      withModuleName: "OrvexNews",
+      in: window,
+      initialProperties: RNFBMessagingModule.addCustomProps(toUserProps: nil, withLaunchOptions: launchOptions),
+      launchOptions: launchOptions)`;
 
 const FILES = {
   manifest: MANIFEST,
@@ -64,27 +97,29 @@ const FILES = {
   mainActivity: 'override fun getMainComponentName(): String = "OrvexNews"',
   mainApplication:
     'super.onCreate()\n val channel = NotificationChannel("stiri", name, IMPORTANCE_HIGH)\n createNotificationChannel(channel)',
-  appBuildGradle: SIGNING,
-  appDelegate: 'factory.startReactNative(withModuleName: "OrvexNews", in: window)',
+  appBuildGradle: GRADLE,
+  gradleProperties:
+    'android.enableMinifyInReleaseBuilds=true\nandroid.enableShrinkResourcesInReleaseBuilds=true\n',
+  proguardRules: `# react-native-reanimated\n${KEEP_RULES}`,
+  appDelegate: APP_DELEGATE,
   notificationIcons: ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'],
   androidFirebase: true,
   infoPlist: INFO,
   entitlements: ENTITLEMENTS,
-  pbxproj: 'buildSettings = { DEVELOPMENT_TEAM = A1B2C3D4E5; };',
+  pbxproj: PBXPROJ,
   iosFirebase: true,
 };
 
 type Files = typeof FILES;
 const edit =
   (
-    key:
-      'manifest' | 'infoPlist' | 'entitlements' | 'strings' | 'mainApplication' | 'appBuildGradle',
+    key: Exclude<keyof Files, 'notificationIcons' | 'androidFirebase' | 'iosFirebase'>,
     from: string,
     to = '',
   ) =>
   (files: Files) => ({
     ...files,
-    [key]: files[key].replace(from, to),
+    [key]: files[key].split(from).join(to),
   });
 
 it('finds nothing missing in a complete pair of projects', async () => {
@@ -155,7 +190,7 @@ it.each<[string, (files: Files) => Files, string]>([
   [
     'no aps-environment',
     edit('entitlements', 'aps-environment', 'other'),
-    'iOS: no aps-environment entitlement',
+    'iOS: the aps-environment entitlement is undefined',
   ],
   [
     'another associated domain',
@@ -164,7 +199,7 @@ it.each<[string, (files: Files) => Files, string]>([
   ],
   [
     'no team',
-    (files) => ({ ...files, pbxproj: '' }),
+    edit('pbxproj', 'DEVELOPMENT_TEAM = A1B2C3D4E5;'),
     'iOS: the Xcode project is not signed for team A1B2C3D4E5',
   ],
   [
@@ -222,8 +257,103 @@ it.each<[string, (files: Files) => Files, string]>([
   ],
   [
     'the release signed with the debug key',
-    edit('appBuildGradle', 'orvexSigned ? android.signingConfigs.release : '),
-    "Android: the release is not signed from the build's environment",
+    edit(
+      'appBuildGradle',
+      'android.buildTypes.release.signingConfig = android.signingConfigs.release',
+    ),
+    "Android: a release is not held to the app's own key",
+  ],
+  [
+    'a release that goes out with the debug key rather than stop',
+    edit('appBuildGradle', 'throw new GradleException', 'logger.warn'),
+    "Android: a release is not held to the app's own key",
+  ],
+  [
+    'a constant Android build number',
+    edit('appBuildGradle', 'versionCode 4207', 'versionCode 1'),
+    'Android: the build number is 1, not 4207 (ORVEX_BUILD_NUMBER)',
+  ],
+  [
+    'a constant iOS build number',
+    edit('infoPlist', '<string>4207</string>', '<string>1</string>'),
+    'iOS: the build number is 1, not 4207 (ORVEX_BUILD_NUMBER)',
+  ],
+  [
+    'no background flag handed to the entry',
+    edit('appDelegate', `\n      ${START_PROPERTIES}`),
+    "iOS: AppDelegate does not hand the messaging library's background flag",
+  ],
+  [
+    'the background flag handed over without its module',
+    edit('appDelegate', 'import RNFBMessaging\n'),
+    "iOS: AppDelegate does not hand the messaging library's background flag",
+  ],
+  [
+    'no link filter form for Android 7 to 11',
+    edit('manifest', LEGACY_PATHS),
+    'the API 24-30 link filter for https://',
+  ],
+  [
+    'an Android 7 to 11 prefix that claims the home page',
+    edit('manifest', '<data android:path="/h"/>', '<data android:pathPrefix="/h"/>'),
+    'extra pathPrefix /h',
+  ],
+  [
+    'a simple pattern beside the checked forms',
+    edit(
+      'manifest',
+      '<data android:path="/h"/>',
+      '<data android:path="/h"/><data android:pathPattern=".*"/>',
+    ),
+    'has a pathPattern',
+  ],
+  [
+    'tablets free to turn on Android 16',
+    edit('manifest', 'PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY', 'OTHER'),
+    'Android: tablets on Android 16 turn the app',
+  ],
+  [
+    'an iPad free to turn',
+    edit(
+      'infoPlist',
+      '<key>UIRequiresFullScreen</key><true/>',
+      '<key>UIRequiresFullScreen</key><false/>',
+    ),
+    'iOS: an iPad turns the app freely',
+  ],
+  [
+    'a development build on the production push service',
+    edit('pbxproj', 'ORVEX_APS_ENVIRONMENT = development;', 'ORVEX_APS_ENVIRONMENT = production;'),
+    'iOS: the Debug build does not set ORVEX_APS_ENVIRONMENT = development',
+  ],
+  [
+    'an English project',
+    edit('pbxproj', 'developmentRegion = ro;', 'developmentRegion = en;'),
+    "iOS: the project's development region is not ro",
+  ],
+  [
+    'no Romanian localization',
+    edit('infoPlist', '<string>ro</string>', '<string>en</string>'),
+    'iOS: CFBundleLocalizations lacks ro',
+  ],
+  [
+    'a release without R8',
+    edit(
+      'gradleProperties',
+      'enableMinifyInReleaseBuilds=true',
+      'enableMinifyInReleaseBuilds=false',
+    ),
+    'Android: a release is built without android.enableMinifyInReleaseBuilds',
+  ],
+  [
+    'a release without resource shrinking',
+    edit('gradleProperties', 'android.enableShrinkResourcesInReleaseBuilds=true\n'),
+    'Android: a release is built without android.enableShrinkResourcesInReleaseBuilds',
+  ],
+  [
+    'no keep rules',
+    edit('proguardRules', '-keep class com.brentvatne.** { *; }'),
+    "Android: the release's keep rules (config/keepRules.pro) are not in proguard-rules.pro",
   ],
   [
     'no attribution ids',
@@ -241,4 +371,17 @@ it.each<[string, (files: Files) => Files, string]>([
   expect(problems.length).toBeGreaterThan(0);
   expect(problems.length).toBeLessThanOrEqual(2);
   problems.forEach((found) => expect(found).toContain(problem));
+});
+
+it("a second build carries its own number in both projects, not the first one's", () => {
+  const next = {
+    ...FILES,
+    appBuildGradle: FILES.appBuildGradle.replace('4207', '4208'),
+    infoPlist: FILES.infoPlist.replace('4207', '4208'),
+  };
+  expect(buildNumberProblems(next, 4208)).toEqual([]);
+  expect(buildNumberProblems(FILES, 4208)).toEqual([
+    'Android: the build number is 4207, not 4208 (ORVEX_BUILD_NUMBER)',
+    'iOS: the build number is 4207, not 4208 (ORVEX_BUILD_NUMBER)',
+  ]);
 });

@@ -11,6 +11,8 @@ interface Claim {
   ios: string;
   hosts: string[];
   paths: string[];
+  /** What Android 7 to 11 read: literal paths and prefixes. */
+  legacy: { path?: string; pathPrefix?: string }[];
 }
 
 /** The build's claim and the app's router, both read with `siteUrl` as the build's setting. */
@@ -33,6 +35,9 @@ function buildWith(siteUrl: string | undefined) {
       hosts: filter.data.flatMap((data: { host?: string }) => (data.host ? [data.host] : [])),
       paths: filter.data.flatMap((data: { pathAdvancedPattern?: string }) =>
         data.pathAdvancedPattern ? [data.pathAdvancedPattern] : [],
+      ),
+      legacy: filter.data.filter(
+        (data: { path?: string; pathPrefix?: string }) => data.path || data.pathPrefix,
       ),
     };
     return { claim, opens: (link: string) => linkTarget(link, siteUrlOfApp) };
@@ -74,6 +79,12 @@ function androidTakes(path: string, patterns: string[]): boolean {
     );
   return patterns.some((pattern) => regex(pattern).test(path));
 }
+
+/** Android 7 to 11: a literal path, or a prefix of the path. */
+const legacyTakes = (path: string, claims: Claim['legacy']) =>
+  claims.some((claim) =>
+    claim.path !== undefined ? path === claim.path : path.startsWith(claim.pathPrefix ?? '\0'),
+  );
 
 /** Apple's rule: the first component whose path and query fit decides. */
 function handedToApp(path: string, components: PathComponent[]): boolean {
@@ -122,6 +133,26 @@ it.each([
   expect(handedToApp(path, ROUTER_PATHS)).toBe(opened);
   // Android matches no query: a search of the home page stays with the browser there.
   const { pathname, search } = new URL(path, 'https://site.test');
-  if (!search.includes('s=') && !search.includes('p='))
+  if (!search.includes('s=') && !search.includes('p=')) {
     expect(androidTakes(pathname, claim.paths)).toBe(opened);
+    expect(legacyTakes(pathname, claim.legacy)).toBe(opened);
+  }
+});
+
+it('Android 7 to 11 take a path exactly when Android 12 on does, for every slug', () => {
+  const { claim } = buildWith('https://www.orvexnews.ro/');
+  // Every first segment of up to three of the characters that spell the words left out, and
+  // the words themselves with what may follow them.
+  const characters = [...'aehmopw-_1%'];
+  const segments = [''];
+  for (let length = 1; length <= 3; length += 1)
+    for (const segment of segments.filter((found) => found.length === length - 1))
+      characters.forEach((character) => segments.push(segment + character));
+  const words = ['home', 'page', 'wp-', 'homepage', 'pages', 'wp', 'h'];
+  for (const first of [...segments, ...words])
+    for (const rest of ['', '/', '/titlu/'])
+      expect([`/${first}${rest}`, legacyTakes(`/${first}${rest}`, claim.legacy)]).toEqual([
+        `/${first}${rest}`,
+        androidTakes(`/${first}${rest}`, claim.paths),
+      ]);
 });

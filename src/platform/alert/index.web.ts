@@ -8,3 +8,6 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 }
 
 export { AlertHost };
+
+// A page has no system prompts to order: the hold has nothing to wait for there.
+export { holdLaterPrompts } from './systemPrompts';

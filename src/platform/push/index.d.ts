@@ -6,6 +6,14 @@ export { isPermitted } from './types';
 /** Whether the start's permission request shows the prompt (a phone) or waits for a press (web). */
 export declare const asksAtStart: boolean;
 
+/** Whether the messaging library may start the app's script unseen, in the background. */
+export declare const mayStartUnseen: boolean;
+/**
+ * Whether this start is one the messaging library made in the background to hand over a
+ * message (iOS; Android runs such messages without starting the app's screens).
+ */
+export declare function startedUnseen(): Promise<boolean>;
+
 /** Asks the reader for the permission to notify. Rejects where the platform has no notifications. */
 export declare function requestPermission(): Promise<PermissionStatus>;
 /** Whether the permission is held now, without asking. */

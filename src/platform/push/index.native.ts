@@ -2,6 +2,7 @@ import { getApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getInitialNotification as firstNotification,
+  getIsHeadless,
   getMessaging,
   getToken as messagingToken,
   hasPermission as messagingHasPermission,
@@ -16,6 +17,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Linking } from 'react-native';
 
+import { askFirst } from '../alert/systemPrompts';
 import { androidMayNotify } from './androidPermission';
 import type { MessageHandler, PermissionStatus, PushMessage } from './types';
 
@@ -38,10 +40,27 @@ const toStatus = (status: number): PermissionStatus => STATUS[status] ?? 'denied
 // Resolved on first use: the entry registers its handler before anything else runs.
 const messaging = (): Messaging => getMessaging(getApp());
 
-/** A refusal of Android's own prompt is a refusal: the messaging library is not asked then. */
-export async function requestPermission(): Promise<PermissionStatus> {
-  if (!(await androidMayNotify())) return 'denied';
-  return toStatus(await messagingRequestPermission(messaging()));
+/**
+ * A refusal of Android's own prompt is a refusal: the messaging library is not asked then.
+ * The prompt shows only to an app in the foreground, so the request waits for it.
+ */
+export function requestPermission(): Promise<PermissionStatus> {
+  return askFirst(async () => {
+    if (!(await androidMayNotify())) return 'denied';
+    return toStatus(await messagingRequestPermission(messaging()));
+  });
+}
+
+/** The library started the script in the background, only to hand over a message. */
+export const mayStartUnseen = true;
+
+export async function startedUnseen(): Promise<boolean> {
+  try {
+    return await getIsHeadless(messaging());
+  } catch (error) {
+    console.warn('messaging.getIsHeadless Error: ', error);
+    return false;
+  }
 }
 
 export async function hasPermission(): Promise<PermissionStatus> {

@@ -8,6 +8,10 @@ export { isPermitted } from './types';
 /** A page never prompts by itself: the reader's first bell press does. */
 export const asksAtStart = false;
 
+/** A page is always opened by the reader: no start of it is unseen. */
+export const mayStartUnseen = false;
+export const startedUnseen = (): Promise<boolean> => Promise.resolve(false);
+
 // A browser has no messaging service of its own here: the page's server relays the messages
 // sent to the topics this browser chose, and the browser's Notification permission stands in
 // for the phone's.

@@ -1,7 +1,9 @@
 // The messaging library as the app meets it on a phone: its listeners are kept and called,
 // the permission prompt stays on screen until the test answers it (after which the system
 // answers by itself), and topics belong to the current token, so a new token holds none.
+// `startedInBackground()` makes this start one the library made to hand over a message.
 module.exports = function messagingFake() {
+  const dialogs = require('./systemDialogs');
   const AuthorizationStatus = {
     NOT_DETERMINED: -1,
     DENIED: 0,
@@ -15,6 +17,7 @@ module.exports = function messagingFake() {
     token: 'token-1',
     topics: new Set(),
     initial: null,
+    headless: false,
     background: undefined,
     listeners: { message: new Set(), opened: new Set(), token: new Set() },
   });
@@ -31,6 +34,9 @@ module.exports = function messagingFake() {
     answerPrompt(status) {
       state.status = status;
       state.prompts.splice(0).forEach((resolve) => resolve(status));
+    },
+    startedInBackground() {
+      state.headless = true;
     },
     /** A permission decided before this start (an earlier run). */
     decided(status) {
@@ -60,9 +66,16 @@ module.exports = function messagingFake() {
     getMessaging: () => ({}),
     requestPermission: jest.fn(() =>
       state.status === AuthorizationStatus.NOT_DETERMINED
-        ? new Promise((resolve) => state.prompts.push(resolve))
+        ? new Promise((resolve) => {
+            const closed = dialogs.show('notifications');
+            state.prompts.push((status) => {
+              closed();
+              resolve(status);
+            });
+          })
         : Promise.resolve(state.status),
     ),
+    getIsHeadless: jest.fn(() => Promise.resolve(state.headless)),
     hasPermission: jest.fn(() => Promise.resolve(state.status)),
     getToken: jest.fn(() => Promise.resolve(state.token)),
     onTokenRefresh: listen('token'),

@@ -2,6 +2,7 @@
 // open until the test closes it, and each banner keeps its handlers so that a test can make
 // it load or fail.
 module.exports = function mobileAdsFake() {
+  const dialogs = require('./systemDialogs');
   const { View } = jest.requireActual('react-native');
   const { createElement, useEffect } = jest.requireActual('react');
   let calls = [];
@@ -32,9 +33,16 @@ module.exports = function mobileAdsFake() {
     default: () => ads,
     AdsConsent: {
       requestInfoUpdate: logged('consent-update', () => Promise.resolve(consent)),
-      loadAndShowConsentFormIfRequired: logged('consent-form', () =>
-        required ? new Promise((resolve) => forms.push(resolve)) : Promise.resolve(consent),
-      ),
+      loadAndShowConsentFormIfRequired: logged('consent-form', () => {
+        if (!required) return Promise.resolve(consent);
+        const closed = dialogs.show('consent');
+        return new Promise((resolve) =>
+          forms.push((answer) => {
+            closed();
+            resolve(answer);
+          }),
+        );
+      }),
       getConsentInfo: logged('consent-info', () => Promise.resolve(consent)),
     },
     BannerAd,

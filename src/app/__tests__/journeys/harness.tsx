@@ -2,11 +2,27 @@
 // name the native projects start is drawn, over the native libraries' fakes of the jest
 // set-up and a small site.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 // The spy on registrations first, then the entry itself.
 import { registered } from './registrations';
 import '../../../../index';
 import { mockSite } from '../../../testing/mockSite';
+
+// A phone's bundle holds every screen's code, so a screen that loads its code when it first
+// opens gets it at once; jest cannot run the bundler's dynamic import, so the screens the
+// journeys open are read here as the bundle would hand them over.
+jest.mock('../../../navigation/lazyScreen', () => {
+  const actual = jest.requireActual('../../../navigation/lazyScreen');
+  const inBundle: Record<string, () => unknown> = {
+    Post: () => jest.requireActual('../../../reading/ArticleScreen').ArticleScreen,
+  };
+  return {
+    ...actual,
+    lazyScreen: (name: string, place: string, load: () => Promise<unknown>) =>
+      actual.lazyScreen(name, place, inBundle[name] ? async () => inBundle[name]() : load),
+  };
+});
 
 // The provider draws nothing until it has measured the window, which a test never does.
 jest.mock(
@@ -26,6 +42,7 @@ const ARTICLE = {
   slug: 'stirea-1',
   title: 'Știrea zilei',
   date: '2026-12-24 10:00:00',
+  content: '<p>Textul știrii.</p>',
   category: { name: 'Actualitate', slug: 'actualitate' },
 };
 
@@ -41,13 +58,29 @@ const DESIGN = [
   },
 ];
 
+export const ARTICLE_LINK = 'http://localhost:8080/actualitate/stirea-1/';
+
 export function serveSite(): string[] {
   return mockSite((url) => {
     if (url.endsWith('design-config.json')) return { json: DESIGN };
     if (url.includes('/categories')) return { json: CATEGORIES };
+    // One article, asked for by its slug (a link) or its id (a notification).
+    if (/\/posts(\/\d+|\?slug=)/.test(url)) return { json: ARTICLE };
     return { json: [ARTICLE] };
   });
 }
+
+/** The link the phone started the app with (a tap on a link of the site). */
+export function startedByLink(url: string) {
+  (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(url);
+}
+
+/** The article screen, open over the tab that shows. */
+export const articleOpen = () =>
+  waitFor(() => expect(screen.getByTestId('article-content')).toBeTruthy(), { timeout: 5000 });
+
+/** Lets the app's pending work (answers, turns of prompts) run. */
+export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 export function launch(name: string, props: { isHeadless?: boolean } = {}) {
   const App = registered.get(name);
