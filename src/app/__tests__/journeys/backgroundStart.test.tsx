@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { launch, serveSite, settle } from './harness';
 
@@ -25,5 +25,8 @@ it('draws nothing and asks nothing in the background, then starts when brought f
   // The reader taps the app, which comes forward.
   act(() => mockAppState.set('active'));
   await screen.findByText('Știrea zilei', {}, { timeout: 5000 });
-  expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+  // The prompt is the start work's, which waits for the first content to draw.
+  await waitFor(() => expect(messaging.requestPermission).toHaveBeenCalledTimes(1), {
+    timeout: 5000,
+  });
 });
