@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { showNoConnectionAlert } from '../ui/connectivity';
+import { showCodeMissingAlert, showNoConnectionAlert } from '../ui/connectivity';
 import { reachability } from '../platform/reachability';
 import { lazyCode, useLazyCode } from '../ui/lazyCode';
 
@@ -14,24 +14,26 @@ export type ScreenPlace = 'first' | 'pushed';
 type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
 
 /**
- * The code of a screen could not be fetched (offline, or the site does not answer): the
- * reader gets the no-connection alert, once, as for an offline tab press or card tap. A
- * pushed screen steps back, so the screen the reader came from stays in place.
+ * The code of a screen could not be fetched. Offline, the reader gets the no-connection
+ * alert, once, as for an offline tab press or card tap; with the network up the site lost or
+ * held the file, and the reader is told so, with a reload. A pushed screen steps back, so
+ * the screen the reader came from stays in place; a tab's first screen would stay empty,
+ * so leaving the message goes Home.
  */
 async function codeMissing(place: ScreenPlace, navigation: AnyNavigation): Promise<void> {
-  if (place === 'pushed') {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-    showNoConnectionAlert();
-    return;
-  }
+  if (place === 'pushed' && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
   let connected = false;
   try {
     connected = (await reachability.current()).isConnected === true;
   } catch (error) {
     console.warn('reachability:', error);
   }
-  // Offline, the tab press that opened the screen has already shown the alert.
-  if (connected) showNoConnectionAlert(true, navigation);
+  if (connected) {
+    showCodeMissingAlert(place === 'first' ? () => navigation.navigate('Home') : undefined);
+  } else if (place === 'pushed') {
+    // Offline, the tab press that opened a first screen has already shown the alert.
+    showNoConnectionAlert();
+  }
 }
 
 /** A screen whose code may be fetched ahead of its first opening. */
