@@ -43,4 +43,5 @@ export const reachability: ReachabilityMonitor = {
     const device = await NetInfo.fetch();
     return { isConnected: device.isConnected, isInternetReachable: site };
   },
+  recheck: monitor.recheck,
 };

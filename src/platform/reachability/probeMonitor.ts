@@ -130,5 +130,9 @@ export function createProbeMonitor(environment: ProbeEnvironment): ReachabilityM
       start();
       return state;
     },
+    recheck() {
+      if (started) check();
+      else start();
+    },
   };
 }

@@ -11,6 +11,8 @@ export interface ReachabilityMonitor {
   subscribe(listener: (state: Reachability) => void): () => void;
   /** The current state once. */
   current(): Promise<Reachability>;
+  /** Asks the site again at once (the reader asked), rather than at the next round. */
+  recheck(): void;
 }
 
 // The app only needs to know whether the site answers, so it probes the site's own

@@ -144,6 +144,17 @@ describe('the reachability monitor of the web', () => {
     await expect(monitor.current()).resolves.toEqual(state(true, true));
   });
 
+  it('asks the site again at once when the reader asks, not at the next round', async () => {
+    const { monitor, probes, answer } = device();
+    void monitor.current();
+    await failTwice(answer);
+    expect(probes).toHaveLength(2);
+    monitor.recheck();
+    expect(probes).toHaveLength(3);
+    await answer(true);
+    await expect(monitor.current()).resolves.toEqual(state(true, true));
+  });
+
   it('reports the loss of the network at once and probes when it returns', async () => {
     const { monitor, probes, answer, goOnline } = device();
     const reports: Reachability[] = [];
