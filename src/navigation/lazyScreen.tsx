@@ -14,25 +14,32 @@ export type ScreenPlace = 'first' | 'pushed';
 type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
 
 /**
- * The code of a screen could not be fetched. Offline, the reader gets the no-connection
- * alert, once, as for an offline tab press or card tap; with the network up the site lost or
- * held the file, and the reader is told so, with a reload. A pushed screen steps back, so
+ * The code of a screen could not be fetched. Offline (no network, or a site that fails at
+ * once), the reader gets the no-connection alert, once, as for an offline tab press or card
+ * tap; with the network up the site lost or held the file, and the reader is told so, with
+ * a reload. A pushed screen steps back, so
  * the screen the reader came from stays in place; a tab's first screen would stay empty,
  * so leaving the message goes Home.
  */
 async function codeMissing(place: ScreenPlace, navigation: AnyNavigation): Promise<void> {
   if (place === 'pushed' && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-  let connected = false;
+  let network = false;
+  let siteGone = false;
   try {
-    connected = (await reachability.current()).isConnected === true;
+    const state = await reachability.current();
+    network = state.isConnected === true;
+    siteGone = state.isInternetReachable === false;
   } catch (error) {
     console.warn('reachability:', error);
   }
-  if (connected) {
+  if (network && !siteGone) {
     showCodeMissingAlert(place === 'first' ? () => navigation.navigate('Home') : undefined);
   } else if (place === 'pushed') {
-    // Offline, the tab press that opened a first screen has already shown the alert.
     showNoConnectionAlert();
+  } else if (network) {
+    // The tab press saw a network; the site failing fast is told here. Without a network,
+    // the tab press has already shown the alert.
+    showNoConnectionAlert(true, navigation);
   }
 }
 

@@ -52,6 +52,7 @@ function App({ children }: { children: ReactNode }) {
 
 const online = { isConnected: true, isInternetReachable: true };
 const offline = { isConnected: false, isInternetReachable: false };
+const siteGone = { isConnected: true, isInternetReachable: false };
 const alertsSaying = (message: string) => () =>
   (showAlert as jest.Mock).mock.calls.filter(([, text]) => text === message);
 const noConnection = alertsSaying(NO_CONNECTION_MESSAGE);
@@ -160,19 +161,25 @@ describe('a screen whose code cannot be fetched', () => {
     expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, typeof online, number]>([
-    ['the site does not deliver it while the phone is online: the missing-code message', online, 1],
-    ['offline: no second alert over the one of the tab press', offline, 0],
-  ])('first screen, %s; it loads when its tab is back', async (_case, state, alerts) => {
+  it.each<[string, typeof online, () => unknown[][], number]>([
+    [
+      'the site does not deliver it while the phone is online: the missing-code message',
+      online,
+      codeMissing,
+      1,
+    ],
+    ['the site fails at once: the go-home no-connection alert', siteGone, noConnection, 1],
+    ['offline: no second alert over the one of the tab press', offline, noConnection, 0],
+  ])('first screen, %s; it loads when its tab is back', async (_case, state, told, alerts) => {
     jest.spyOn(reachability, 'current').mockResolvedValue(state);
     const { load, arrive } = screenCode();
     render(stackWith('first', lazyScreen('LiveScreen', 'first', load)));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(() => Promise.resolve());
-    expect(codeMissing()).toHaveLength(alerts);
-    expect(noConnection()).toHaveLength(0);
+    expect(told()).toHaveLength(alerts);
+    expect(codeMissing().length + noConnection().length).toBe(alerts);
     if (alerts) {
-      const [ok] = codeMissing()[0][2];
+      const [ok] = told()[0][2] as unknown[];
       expect(ok).toEqual(expect.objectContaining({ text: 'Ok', onPress: expect.any(Function) }));
     }
 
@@ -181,7 +188,7 @@ describe('a screen whose code cannot be fetched', () => {
     act(() => ref.goBack());
     expect(await screen.findByText('ecranul încărcat')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(codeMissing()).toHaveLength(alerts);
+    expect(told()).toHaveLength(alerts);
   });
 
   it('asks for the code once for all the screens that open while it is on its way', async () => {
