@@ -66,8 +66,11 @@ function recoverStart() {
       // is the app's to tell.
       if (target instanceof HTMLScriptElement) {
         if (target.defer && ours(target.src)) recover(target.src);
-      } else if (event.error instanceof SyntaxError && ours(event.filename)) {
-        recover(event.filename);
+      } else if (event.error instanceof SyntaxError) {
+        // A script that does not parse fails while it is the current one; a SyntaxError the
+        // app's code throws later (a bad JSON text) is no damaged file.
+        const script = document.currentScript;
+        if (script instanceof HTMLScriptElement && ours(script.src)) recover(script.src);
       }
     },
     true,

@@ -55,9 +55,10 @@ const cutKept = (page: Page, pattern: RegExp) =>
     return cut;
   }, pattern.source);
 
+/** Whether `check` holds within `timeout`; a page that reloads meanwhile is asked again. */
 const within = (check: () => Promise<boolean>, timeout: number) =>
   expect
-    .poll(check, { timeout })
+    .poll(() => check().catch(() => false), { timeout })
     .toBe(true)
     .then(
       () => true,
@@ -84,9 +85,16 @@ const CASES: KeptCase[] = [
     name: 'the start script cut in half, the page reloaded offline, then the network back',
     damaged: START_SCRIPT,
     after: async (page, context) => {
+      // The browser's offline mode does not reach the worker's own requests: the start
+      // script is refused to it as well while the page is offline.
+      let offline = true;
+      await context.route(START_SCRIPT, (route) =>
+        offline ? route.abort('internetdisconnected') : route.fallback(),
+      );
       await context.setOffline(true);
       await page.reload().catch(() => undefined);
       await page.waitForTimeout(2_000);
+      offline = false;
       await context.setOffline(false);
       return within(() => isShown(page, FEED), 25_000);
     },
