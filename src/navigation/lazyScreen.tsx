@@ -17,9 +17,8 @@ type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
  * The code of a screen could not be fetched. Offline (no network, or a site that fails at
  * once), the reader gets the no-connection alert, once, as for an offline tab press or card
  * tap; with the network up the site lost or held the file, and the reader is told so, with
- * a reload. A pushed screen steps back, so
- * the screen the reader came from stays in place; a tab's first screen would stay empty,
- * so leaving the message goes Home.
+ * a reload. A pushed screen steps back, so the screen the reader came from stays in place;
+ * a tab's first screen would stay empty, so leaving the message goes Home.
  */
 async function codeMissing(place: ScreenPlace, navigation: AnyNavigation): Promise<void> {
   if (place === 'pushed' && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
