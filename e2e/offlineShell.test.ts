@@ -11,6 +11,7 @@ import { expect, test } from './fixture';
 import { createServer } from '../server/src/app';
 
 const NO_CONNECTION = 'Nu exista conexiune la internet';
+const CODE_MISSING = 'Această secțiune nu s-a putut încărca de pe site';
 const tab = (page: Page, name: 'home' | 'live' | 'shows' | 'search') =>
   page.getByTestId(`tab-${name}`);
 const visible = (page: Page, testId: string) =>
@@ -22,10 +23,10 @@ async function openHome(page: Page) {
 }
 
 /** The one alert is showing; "Ok" takes the reader to the Home tab, with the feed. */
-async function okGoesHome(page: Page) {
-  await expect(page.getByText(NO_CONNECTION)).toHaveCount(1);
+async function okGoesHome(page: Page, message = NO_CONNECTION) {
+  await expect(page.getByText(message)).toHaveCount(1);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+  await expect(page.getByText(message)).toHaveCount(0);
   await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
   await expect(visible(page, 'home-feed')).toBeVisible();
 }
@@ -56,7 +57,7 @@ test.describe('screens whose code has not come yet', () => {
     });
   }
 
-  test('a screen file the site does not deliver while online: the alert, then it loads', async ({
+  test('a screen file the site does not deliver while online: what happened, then it loads', async ({
     page,
   }) => {
     let blocked = true;
@@ -65,7 +66,8 @@ test.describe('screens whose code has not come yet', () => {
     );
     await openHome(page);
     await tab(page, 'live').click();
-    await okGoesHome(page);
+    await okGoesHome(page, CODE_MISSING);
+    await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
 
     blocked = false;
     await tab(page, 'live').click();

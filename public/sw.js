@@ -5,15 +5,18 @@
 // if there were no worker, so nothing of the site is ever kept and every visit asks it.
 //
 // `npm run build:web` writes this file into the build with `self.BUILD` set in front of it:
-// the build's files and a version made from their contents. A new build is therefore a new
-// worker, which the browser installs as an update; once it takes over, it deletes the files
-// kept for the builds before it.
+// the build's files, each with the hash of its content, and a version made from their
+// contents. A new build is therefore a new worker, which the browser installs as an update;
+// once it takes over, it deletes the files kept for the builds before it.
+//
+// A copy is kept, and a kept copy served, only while its content has the build's hash: a
+// copy cut short or changed on the disk would otherwise blank the page on every start.
 
-const BUILD = self.BUILD || { version: 'unbuilt', files: [] };
+const BUILD = self.BUILD || { version: 'unbuilt', files: {} };
 const PREFIX = 'orvex-shell-';
 const CACHE = PREFIX + BUILD.version;
 const PAGE = '/index.html';
-const FILES = new Set(BUILD.files);
+const FILES = new Map(Object.entries(BUILD.files));
 // The page listens for this to open the message of a notification the worker showed.
 const NOTIFICATION_OPENED = 'notification-opened';
 
@@ -41,23 +44,28 @@ function isBuildAnswer(path, response) {
   return !expected || expected.test(response.headers.get('content-type') || '');
 }
 
-/** Whether a script or data file reads as one: a cut or mangled copy is not kept. */
-async function parses(path, response) {
-  const kind = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-  if (kind !== 'js' && kind !== 'json') return true;
+/** The base64 SHA-256 of an answer's body, as the build writes it. */
+async function hashOf(response) {
+  const digest = new Uint8Array(
+    await crypto.subtle.digest('SHA-256', await response.clone().arrayBuffer()),
+  );
+  let binary = '';
+  for (const byte of digest) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** Whether an answer is the build's own file at `path`, byte for byte. */
+async function isBuildFile(path, response) {
+  if (!isBuildAnswer(path, response)) return false;
   try {
-    const text = await response.clone().text();
-    // Compiled only, never run.
-    if (kind === 'js') new Function(text);
-    else JSON.parse(text);
-    return true;
+    return (await hashOf(response)) === FILES.get(path);
   } catch {
     return false;
   }
 }
 
 async function keepIfSound(cache, path, response) {
-  if (isBuildAnswer(path, response) && (await parses(path, response))) {
+  if (await isBuildFile(path, response)) {
     await cache.put(path, response.clone());
     return true;
   }
@@ -69,7 +77,7 @@ async function keepIfSound(cache, path, response) {
 // queue behind these. The page registers the worker only once its first screen has drawn.
 async function keepBuild() {
   const cache = await caches.open(CACHE);
-  for (const path of BUILD.files) {
+  for (const path of FILES.keys()) {
     if (await cache.match(path)) continue;
     const response = await fetch(path, { priority: 'low', redirect: 'manual' });
     if (!(await keepIfSound(cache, path, response))) {
@@ -99,23 +107,29 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-async function kept(path) {
-  const cache = await caches.open(CACHE);
-  return cache.match(path);
+/** The kept copy of `path` while it is the build's file; one that is not any more is dropped. */
+async function kept(cache, path) {
+  const copy = await cache.match(path);
+  if (!copy) return undefined;
+  if (await isBuildFile(path, copy)) return copy;
+  await cache.delete(path);
+  return undefined;
 }
 
 /**
  * A build file: the kept copy, else the network's, kept again when it is sound (the app
- * may clear caches). A kept copy that is not of its type any more is dropped.
+ * may clear caches, a damaged copy was dropped). An answer that is not the build's file is
+ * asked once more past the browser's own cache, which may hold the damaged one too.
  */
 async function buildFile(request, path) {
   const cache = await caches.open(CACHE);
-  const copy = await cache.match(path);
-  if (copy && isBuildAnswer(path, copy)) return copy;
-  if (copy) await cache.delete(path);
+  const copy = await kept(cache, path);
+  if (copy) return copy;
   const response = await fetch(request);
-  await keepIfSound(cache, path, response);
-  return response;
+  if (await keepIfSound(cache, path, response)) return response;
+  const again = await fetch(path, { cache: 'reload' }).catch(() => response);
+  await keepIfSound(cache, path, again);
+  return again;
 }
 
 /**
@@ -127,7 +141,7 @@ async function page(request) {
   try {
     return await fetch(request);
   } catch (error) {
-    const copy = await kept(PAGE);
+    const copy = await kept(await caches.open(CACHE), PAGE);
     if (copy) return copy;
     throw error;
   }

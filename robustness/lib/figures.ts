@@ -2,6 +2,7 @@ import type { TestInfo } from '@playwright/test';
 
 import { BOUND_FIGURES } from './boundFigures';
 import { done, faults, told, type FigureRule } from './figureRules';
+import { RELIABILITY_FIGURES } from './reliabilityFigures';
 
 export type { FigureRule } from './figureRules';
 
@@ -105,6 +106,7 @@ export const FIGURES = {
   detectors: faults(CHECKS, 'deliberate faults the counters missed'),
   detectorsRun: done(CHECKS, 'deliberate faults', 30),
   ...BOUND_FIGURES,
+  ...RELIABILITY_FIGURES,
 } satisfies Record<string, FigureRule>;
 
 export type FigureId = keyof typeof FIGURES;

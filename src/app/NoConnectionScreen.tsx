@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { reachability } from '../platform/reachability';
 import { hideSplash } from '../platform/splash';
 import { customColors, dimension, textSize } from '../theme';
+import { RETRY_LABEL } from '../ui/RetryMessage';
 
 const splashLogo = require('../assets/splash-logo.png');
 
@@ -22,6 +24,16 @@ export function NoConnectionScreen() {
         accessibilityLabel="OrvexNews"
       />
       <Text style={styles.text}>{NO_CONNECTION_TEXT}</Text>
+      {/* The site is asked again every few seconds anyway; the reader need not wait for it. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_LABEL}
+        testID="no-connection-retry"
+        onPress={() => reachability.recheck()}
+        style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <Text style={styles.label}>{RETRY_LABEL}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -39,4 +51,12 @@ const styles = StyleSheet.create({
     fontSize: textSize(0.018 * dimension),
     color: customColors.black,
   },
+  button: {
+    marginTop: 20,
+    borderRadius: 20,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    backgroundColor: '#f26060',
+  },
+  label: { color: '#fff', fontFamily: 'Muli-ExtraBold', fontSize: textSize(0.014 * dimension) },
 });

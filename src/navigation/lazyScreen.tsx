@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { showNoConnectionAlert } from '../ui/connectivity';
+import { showCodeMissingAlert, showNoConnectionAlert } from '../ui/connectivity';
 import { reachability } from '../platform/reachability';
 import { lazyCode, useLazyCode } from '../ui/lazyCode';
 
@@ -14,24 +14,32 @@ export type ScreenPlace = 'first' | 'pushed';
 type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
 
 /**
- * The code of a screen could not be fetched (offline, or the site does not answer): the
- * reader gets the no-connection alert, once, as for an offline tab press or card tap. A
- * pushed screen steps back, so the screen the reader came from stays in place.
+ * The code of a screen could not be fetched. Offline (no network, or a site that fails at
+ * once), the reader gets the no-connection alert, once, as for an offline tab press or card
+ * tap; with the network up the site lost or held the file, and the reader is told so, with
+ * a reload. A pushed screen steps back, so the screen the reader came from stays in place;
+ * a tab's first screen would stay empty, so leaving the message goes Home.
  */
 async function codeMissing(place: ScreenPlace, navigation: AnyNavigation): Promise<void> {
-  if (place === 'pushed') {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-    showNoConnectionAlert();
-    return;
-  }
-  let connected = false;
+  if (place === 'pushed' && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  let network = false;
+  let siteGone = false;
   try {
-    connected = (await reachability.current()).isConnected === true;
+    const state = await reachability.current();
+    network = state.isConnected === true;
+    siteGone = state.isInternetReachable === false;
   } catch (error) {
     console.warn('reachability:', error);
   }
-  // Offline, the tab press that opened the screen has already shown the alert.
-  if (connected) showNoConnectionAlert(true, navigation);
+  if (network && !siteGone) {
+    showCodeMissingAlert(place === 'first' ? () => navigation.navigate('Home') : undefined);
+  } else if (place === 'pushed') {
+    showNoConnectionAlert();
+  } else if (network) {
+    // The tab press saw a network; the site failing fast is told here. Without a network,
+    // the tab press has already shown the alert.
+    showNoConnectionAlert(true, navigation);
+  }
 }
 
 /** A screen whose code may be fetched ahead of its first opening. */

@@ -1,7 +1,11 @@
 import { showAlert } from '../platform/alert';
+import { reloadApp } from '../platform/codeUpdate';
 import { reachability } from '../platform/reachability';
 
 export const NO_CONNECTION_MESSAGE = 'Nu exista conexiune la internet';
+export const CODE_MISSING_MESSAGE =
+  'Această secțiune nu s-a putut încărca de pe site, deși conexiunea la internet funcționează. Reîncărcați aplicația pentru a continua.';
+export const RELOAD_LABEL = 'Reîncarcă';
 
 /** Anything that can switch to the Home tab. */
 export interface HomeNavigator {
@@ -16,6 +20,19 @@ export function showNoConnectionAlert(goHome = false, navigation?: HomeNavigator
       style: 'cancel',
       onPress: goHome && navigation ? () => navigation.navigate('Home') : undefined,
     },
+  ]);
+}
+
+/**
+ * A part of the app's own code could not be had while the network is up (the site lost the
+ * file in a deploy, or holds it open): no connection is missing, so the reader is told what
+ * happened and offered the one thing that mends it, loading the app afresh. "Ok" runs
+ * `dismissed`, where the screen behind would otherwise stay empty.
+ */
+export function showCodeMissingAlert(dismissed?: () => void): void {
+  showAlert('', CODE_MISSING_MESSAGE, [
+    { text: 'Ok', style: 'cancel', onPress: dismissed },
+    { text: RELOAD_LABEL, onPress: reloadApp },
   ]);
 }
 

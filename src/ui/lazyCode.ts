@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { withinLimit } from '../api/timeLimit';
 import { reloadForNewBuild } from '../platform/codeUpdate';
 
 /** Code of the app's own that is fetched the first time something needs it. */
@@ -18,7 +19,9 @@ const reloading = new Promise<never>(() => undefined);
  * fails until the page reloads), a failed fetch here is forgotten: the next use asks for
  * the file again, so the code comes as soon as the connection is back. A fetch that failed
  * because the site has moved on to a new build (the old file is gone) reloads the page once
- * instead of failing: no connection is missing, and asking again would fail again.
+ * instead of failing: no connection is missing, and asking again would fail again. A file
+ * the site holds open fails at the content requests' time limit, so that the part that
+ * needs it tells the reader rather than staying blank.
  */
 export function lazyCode<T>(
   load: () => Promise<T>,
@@ -29,7 +32,7 @@ export function lazyCode<T>(
   return {
     loaded: () => code,
     fetch: () =>
-      (pending ??= load().then(
+      (pending ??= withinLimit(load).then(
         (value) => (code = value),
         async (error: unknown) => {
           pending = undefined;

@@ -1,3 +1,4 @@
+import { fetchWithin } from '../api/fetchWithin';
 import { settings } from '../platform/settings';
 import { romaniaInstant, romaniaNow } from '../ui/romaniaClock';
 
@@ -52,10 +53,13 @@ export function verifyIntervals(
   return lines.filter((line) => !isLetter(line)).map((line) => checkAvailability(line, clock()));
 }
 
-/** The schedule's lines, or null when the file could not be had (no retry). */
+/**
+ * The schedule's lines, or null when the file could not be had (no retry). A host that holds
+ * the request open is given up at the content requests' time limit, like a failure.
+ */
 export async function getIntervals(): Promise<string[] | null> {
   try {
-    const response = await fetch(calendarUrl());
+    const response = await fetchWithin(calendarUrl());
     if (response.status !== 200) return null;
     return (await response.text()).split(/\r?\n/).filter((line) => line !== '');
   } catch {

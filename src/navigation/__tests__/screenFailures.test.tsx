@@ -10,12 +10,18 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../platform/alert';
+import { reloadApp } from '../../platform/codeUpdate';
 import { reachability } from '../../platform/reachability';
 import { LightTheme } from '../../theme';
+import { CODE_MISSING_MESSAGE, NO_CONNECTION_MESSAGE } from '../../ui/connectivity';
 import { lazyScreen, type ScreenPlace } from '../lazyScreen';
 import { HomeStack } from '../stacks';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/codeUpdate', () => ({
+  reloadApp: jest.fn(),
+  reloadForNewBuild: jest.fn(async () => false),
+}));
 
 let mockBroken = false;
 jest.mock('../../home/HomeScreen', () => {
@@ -46,10 +52,11 @@ function App({ children }: { children: ReactNode }) {
 
 const online = { isConnected: true, isInternetReachable: true };
 const offline = { isConnected: false, isInternetReachable: false };
-const noConnection = () =>
-  (showAlert as jest.Mock).mock.calls.filter(
-    ([, text]) => text === 'Nu exista conexiune la internet',
-  );
+const siteGone = { isConnected: true, isInternetReachable: false };
+const alertsSaying = (message: string) => () =>
+  (showAlert as jest.Mock).mock.calls.filter(([, text]) => text === message);
+const noConnection = alertsSaying(NO_CONNECTION_MESSAGE);
+const codeMissing = alertsSaying(CODE_MISSING_MESSAGE);
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -112,35 +119,67 @@ function stackWith(place: ScreenPlace, Lazy: ReturnType<typeof lazyScreen>) {
 const focused = () => ref.getCurrentRoute()?.name;
 
 describe('a screen whose code cannot be fetched', () => {
-  it('pushed: steps back to the screen below, shows the plain alert, and loads when opened again', async () => {
-    const { load, arrive } = screenCode();
+  it.each<[string, typeof online, () => unknown[][], () => unknown[][]]>([
+    ['offline: the plain no-connection alert', offline, noConnection, codeMissing],
+    [
+      'online: the missing-code message, not the no-connection alert',
+      online,
+      codeMissing,
+      noConnection,
+    ],
+  ])(
+    'pushed, %s; it steps back and loads when opened again',
+    async (_case, state, told, notTold) => {
+      jest.spyOn(reachability, 'current').mockResolvedValue(state);
+      const { load, arrive } = screenCode();
+      render(stackWith('pushed', lazyScreen('Post', 'pushed', load)));
+      act(() => ref.navigate('Lazy'));
+      await waitFor(() => expect(told()).toHaveLength(1));
+      expect(notTold()).toHaveLength(0);
+      expect(focused()).toBe('Start');
+      expect(screen.getByText('ecran Start')).toBeTruthy();
+      expect(told()[0][2]).toEqual(
+        expect.arrayContaining([expect.objectContaining({ text: 'Ok', onPress: undefined })]),
+      );
+
+      arrive();
+      act(() => ref.navigate('Lazy'));
+      expect(await screen.findByText('ecranul încărcat')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('the missing-code message reloads the app from its button', async () => {
+    const { load } = screenCode();
     render(stackWith('pushed', lazyScreen('Post', 'pushed', load)));
     act(() => ref.navigate('Lazy'));
-    await waitFor(() => expect(noConnection()).toHaveLength(1));
-    expect(focused()).toBe('Start');
-    expect(screen.getByText('ecran Start')).toBeTruthy();
-    expect(noConnection()[0][2]).toEqual([
-      expect.objectContaining({ text: 'Ok', onPress: undefined }),
-    ]);
-
-    arrive();
-    act(() => ref.navigate('Lazy'));
-    expect(await screen.findByText('ecranul încărcat')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(codeMissing()).toHaveLength(1));
+    const reload = (codeMissing()[0][2] as { text: string; onPress?: () => void }[]).find(
+      (button) => button.text === 'Reîncarcă',
+    );
+    reload?.onPress?.();
+    expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, typeof online, number]>([
-    ['the site does not answer while the phone is online: the go-home alert', online, 1],
-    ['offline: no second alert over the one of the tab press', offline, 0],
-  ])('first screen, %s; it loads when its tab is back', async (_case, state, alerts) => {
+  it.each<[string, typeof online, () => unknown[][], number]>([
+    [
+      'the site does not deliver it while the phone is online: the missing-code message',
+      online,
+      codeMissing,
+      1,
+    ],
+    ['the site fails at once: the go-home no-connection alert', siteGone, noConnection, 1],
+    ['offline: no second alert over the one of the tab press', offline, noConnection, 0],
+  ])('first screen, %s; it loads when its tab is back', async (_case, state, told, alerts) => {
     jest.spyOn(reachability, 'current').mockResolvedValue(state);
     const { load, arrive } = screenCode();
     render(stackWith('first', lazyScreen('LiveScreen', 'first', load)));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(() => Promise.resolve());
-    expect(noConnection()).toHaveLength(alerts);
+    expect(told()).toHaveLength(alerts);
+    expect(codeMissing().length + noConnection().length).toBe(alerts);
     if (alerts) {
-      const [ok] = noConnection()[0][2];
+      const [ok] = told()[0][2] as unknown[];
       expect(ok).toEqual(expect.objectContaining({ text: 'Ok', onPress: expect.any(Function) }));
     }
 
@@ -149,7 +188,7 @@ describe('a screen whose code cannot be fetched', () => {
     act(() => ref.goBack());
     expect(await screen.findByText('ecranul încărcat')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(noConnection()).toHaveLength(alerts);
+    expect(told()).toHaveLength(alerts);
   });
 
   it('asks for the code once for all the screens that open while it is on its way', async () => {

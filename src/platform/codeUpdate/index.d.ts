@@ -6,3 +6,6 @@
  * the cause is the connection, or the page already reloaded for that build.
  */
 export declare function reloadForNewBuild(): Promise<boolean>;
+
+/** Starts the app afresh with the code the site (or the phone's app) holds now. */
+export declare function reloadApp(): void;

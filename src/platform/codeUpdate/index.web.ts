@@ -18,12 +18,16 @@ const marks: ReloadMarks = {
 };
 
 /** The site's page as it is now, past the offline shell (which keeps the page's own copy). */
-async function sitePage(): Promise<string> {
-  const response = await fetch('/', { cache: 'no-store' });
+async function sitePage(signal: AbortSignal): Promise<string> {
+  const response = await fetch('/', { cache: 'no-store', signal });
   return response.text();
 }
 
 export async function reloadForNewBuild(): Promise<boolean> {
   if (!RUNNING || !(await newBuildOnSite(RUNNING, sitePage))) return false;
   return reloadOnce(RUNNING, marks, () => window.location.reload());
+}
+
+export function reloadApp(): void {
+  window.location.reload();
 }

@@ -13,18 +13,37 @@ export const buildOfPage = (html: string): string =>
   buildOf([...html.matchAll(BUILD_SCRIPT)].map((match) => match[1]));
 
 /**
+ * How long the site's page may take to tell which build it starts. It is asked only after a
+ * screen's code failed, while the reader waits on a blank screen: a site that holds the
+ * request open must not keep them waiting for good.
+ */
+export const BUILD_CHECK_LIMIT_MS = 10_000;
+
+/**
  * Whether the site's page starts another build than `running`: a new one is out. A page
- * that cannot be fetched (offline) or is no page of the app tells nothing.
+ * that cannot be fetched (offline), does not come within the limit, or is no page of the
+ * app tells nothing.
  */
 export async function newBuildOnSite(
   running: string,
-  sitePage: () => Promise<string>,
+  sitePage: (signal: AbortSignal) => Promise<string>,
+  limitMs = BUILD_CHECK_LIMIT_MS,
 ): Promise<boolean> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outOfTime = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      fail(new Error('the build check ran out of time'));
+    }, limitMs);
+  });
   let build: string;
   try {
-    build = buildOfPage(await sitePage());
+    build = buildOfPage(await Promise.race([sitePage(controller.signal), outOfTime]));
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
   return build !== '' && build !== running;
 }

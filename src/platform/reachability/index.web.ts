@@ -1,5 +1,5 @@
 import { createProbeMonitor } from './probeMonitor';
-import { probeUrl } from './types';
+import { probeSite } from './types';
 
 export type { Reachability } from './types';
 
@@ -8,10 +8,7 @@ export type { Reachability } from './types';
 // or three at start); here every caller shares the one.
 export const reachability = createProbeMonitor({
   online: () => navigator.onLine,
-  probe: (signal) =>
-    fetch(probeUrl(), { method: 'HEAD', cache: 'no-cache', signal }).then(
-      (response) => response.status === 200,
-    ),
+  probe: probeSite,
   onNetworkChange: (change) => {
     window.addEventListener('online', change);
     window.addEventListener('offline', change);

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '../../api/timeLimit';
 import { lazyCode, useLazyCode, type LazyCode } from '../lazyCode';
 
 const Renderer = () => <Text>desenat</Text>;
@@ -70,4 +71,21 @@ it.each([
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.getByText(shown)).toBeTruthy();
   expect(console.warn).toHaveBeenCalledTimes(newBuild ? 0 : 1);
+});
+
+it('a file the site holds open fails at the time limit, and the next use asks again', async () => {
+  jest.useFakeTimers();
+  const load = jest
+    .fn<Promise<ComponentType>, []>()
+    .mockReturnValueOnce(new Promise(() => undefined))
+    .mockResolvedValue(Renderer);
+  const newBuild = jest.fn(async () => false);
+  const code = lazyCode(load, newBuild);
+  const first = code.fetch();
+  const told = expect(first).rejects.toThrow('The request ran out of time.');
+  await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+  await told;
+  expect(newBuild).toHaveBeenCalledTimes(1);
+  await expect(code.fetch()).resolves.toBe(Renderer);
+  jest.useRealTimers();
 });

@@ -1,3 +1,4 @@
+import { REQUEST_TIME_LIMIT_MS } from '../../api/timeLimit';
 import {
   calendarUrl,
   checkAvailability,
@@ -199,7 +200,7 @@ describe('getIntervals', () => {
       'Titlu',
       '2025-06-10T21:00:00/2025-06-10T23:00:00',
     ]);
-    expect(fetchSpy).toHaveBeenCalledWith(calendarUrl());
+    expect(fetchSpy).toHaveBeenCalledWith(calendarUrl(), expect.anything());
     expect(calendarUrl()).toBe('http://localhost:8080/media/fisiere/calendar.txt');
   });
 
@@ -212,5 +213,19 @@ describe('getIntervals', () => {
   ])('gives nothing for %s', async (_case, arrange) => {
     arrange();
     await expect(getIntervals()).resolves.toBeNull();
+  });
+
+  it('gives up a request the host holds open at the time limit', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    jest.spyOn(global, 'fetch').mockImplementation((_url, init) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    });
+    const lines = getIntervals();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await expect(lines).resolves.toBeNull();
+    expect(signal?.aborted).toBe(true);
+    jest.useRealTimers();
   });
 });

@@ -1,4 +1,10 @@
-import { buildOfPage, newBuildOnSite, reloadOnce, type ReloadMarks } from '../reloadOnce';
+import {
+  BUILD_CHECK_LIMIT_MS,
+  buildOfPage,
+  newBuildOnSite,
+  reloadOnce,
+  type ReloadMarks,
+} from '../reloadOnce';
 
 const page = (...scripts: string[]) =>
   `<!DOCTYPE html><html><head>${scripts
@@ -14,6 +20,19 @@ describe('a new build on the site', () => {
     ['a Wi-Fi login page', async () => '<html><form>Autentificare</form></html>', false],
   ])('%s: %s', async (_case, sitePage, expected) => {
     await expect(newBuildOnSite(OLD, sitePage)).resolves.toBe(expected);
+  });
+
+  it('tells nothing, and stops asking, when the page does not come within the limit', async () => {
+    jest.useFakeTimers();
+    let asked: AbortSignal | undefined;
+    const answer = newBuildOnSite(OLD, (signal) => {
+      asked = signal;
+      return new Promise<string>(() => undefined);
+    });
+    await jest.advanceTimersByTimeAsync(BUILD_CHECK_LIMIT_MS);
+    await expect(answer).resolves.toBe(false);
+    expect(asked?.aborted).toBe(true);
+    jest.useRealTimers();
   });
 });
 

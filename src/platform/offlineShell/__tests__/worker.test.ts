@@ -3,6 +3,7 @@
  * step, and the worker it yields runs against stand-ins for the browser's caches and network.
  */
 import { execFileSync } from 'node:child_process';
+import { createHash, webcrypto } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -10,13 +11,16 @@ import { dirname, join } from 'node:path';
 const ORIGIN = 'https://app.test';
 const SCRIPT = join(__dirname, '../../../../scripts/offline-shell.mjs');
 
+const LIVE = '/_expo/static/js/web/LiveScreen-bb22.js';
+const START = '/_expo/static/js/web/index-aa11.js';
+
 /** A web build as the exporter leaves it, with one file's content to vary. */
 function buildFolder(script = 'console.log(1)'): string {
   const root = mkdtempSync(join(tmpdir(), 'shell-build-'));
   const files: Record<string, string> = {
-    'index.html': '<script src="/_expo/static/js/web/index-aa11.js"></script>',
-    '_expo/static/js/web/index-aa11.js': script,
-    '_expo/static/js/web/LiveScreen-bb22.js': 'live',
+    'index.html': `<html><head><script src="${START}" defer></script></head></html>`,
+    [START.slice(1)]: script,
+    [LIVE.slice(1)]: 'live()',
     'assets/src/assets/liveOn.cc33.png': 'png',
     'metadata.json': '{}',
   };
@@ -27,12 +31,19 @@ function buildFolder(script = 'console.log(1)'): string {
   return root;
 }
 
+/** What the site serves: the files of the last build, as the build step left them. */
+const site = new Map<string, string>();
+
 const folders: string[] = [];
 /** Runs the build step on a build folder and returns the worker it wrote. */
 function buildWorker(script?: string): string {
   const root = buildFolder(script);
   folders.push(root);
   execFileSync(process.execPath, [SCRIPT, root], { stdio: 'pipe' });
+  site.clear();
+  for (const path of [START, LIVE, '/assets/src/assets/liveOn.cc33.png', '/index.html']) {
+    site.set(path, readFileSync(join(root, path), 'utf8'));
+  }
   return readFileSync(join(root, 'sw.js'), 'utf8');
 }
 afterAll(() => folders.forEach((root) => rmSync(root, { recursive: true, force: true })));
@@ -98,7 +109,9 @@ const network = jest.fn(async (input: string | { url: string }) => {
   const { pathname } = new URL(url, ORIGIN);
   const answer = replaced.get(pathname);
   if (answer) return answer();
-  return new Response(`network ${pathname}`, { headers: { 'content-type': typeOf(pathname) } });
+  return new Response(site.get(pathname) ?? `network ${pathname}`, {
+    headers: { 'content-type': typeOf(pathname) },
+  });
 });
 
 type Listener = (event: object) => void;
@@ -115,7 +128,7 @@ function startWorker(source: string) {
     },
     addEventListener: (type: string, listener: Listener) => (listeners[type] = listener),
   };
-  new Function('self', 'caches', 'fetch', source)(self, caches, network);
+  new Function('self', 'caches', 'fetch', 'crypto', source)(self, caches, network, webcrypto);
   const lifecycle = async (type: string) => {
     const waits: Promise<unknown>[] = [];
     listeners[type]({ waitUntil: (work: Promise<unknown>) => waits.push(work) });
@@ -157,16 +170,27 @@ beforeEach(() => {
 });
 
 describe('the build step', () => {
-  it('lists every file the page may load, and only those', () => {
+  it('lists every file the page may load, and only those, each with the hash of its content', () => {
     const source = buildWorker();
     const build = JSON.parse(/^self\.BUILD = (.*);$/m.exec(source)![1]);
-    expect(build.files).toEqual([
-      '/_expo/static/js/web/LiveScreen-bb22.js',
-      '/_expo/static/js/web/index-aa11.js',
-      '/assets/src/assets/liveOn.cc33.png',
-      '/index.html',
-    ]);
+    const hash = (text: string) => createHash('sha256').update(text).digest('base64');
+    expect(build.files).toEqual({
+      [LIVE]: hash('live()'),
+      [START]: hash('console.log(1)'),
+      '/assets/src/assets/liveOn.cc33.png': hash('png'),
+      '/index.html': hash(site.get('/index.html')!),
+    });
     expect(source).toContain("addEventListener('fetch'");
+  });
+
+  it('puts the start recovery in front of the page scripts, once however often it runs', () => {
+    const root = buildFolder();
+    folders.push(root);
+    execFileSync(process.execPath, [SCRIPT, root], { stdio: 'pipe' });
+    execFileSync(process.execPath, [SCRIPT, root], { stdio: 'pipe' });
+    const page = readFileSync(join(root, 'index.html'), 'utf8');
+    expect(page.match(/<script data-shell-recovery>/g)).toHaveLength(1);
+    expect(page.indexOf('data-shell-recovery')).toBeLessThan(page.indexOf(START));
   });
 
   it('gives the same build the same version and a changed file a new one', () => {
@@ -192,9 +216,9 @@ describe('the worker', () => {
     expect([...stores.get(name)!.keys()]).toHaveLength(4);
     offline = true;
     network.mockClear();
-    const answer = await worker.fetch('/_expo/static/js/web/LiveScreen-bb22.js');
+    const answer = await worker.fetch(LIVE);
     expect(answer?.headers.get('kept')).toBe('yes');
-    expect(await answer?.text()).toBe('network /_expo/static/js/web/LiveScreen-bb22.js');
+    expect(await answer?.text()).toBe('live()');
     expect(network).not.toHaveBeenCalled();
   });
 
@@ -245,7 +269,7 @@ describe('the worker', () => {
     expect(await online?.text()).toBe('network /actualitate/titlu/');
     offline = true;
     const kept = await worker.fetch('/actualitate/titlu/', { mode: 'navigate' });
-    expect(await kept?.text()).toBe('network /index.html');
+    expect(await kept?.text()).toBe(site.get('/index.html'));
   });
 
   it('keeps a build file again when the kept copy was cleared', async () => {
@@ -253,9 +277,8 @@ describe('the worker', () => {
     await worker.install();
     const [name] = shellCaches();
     stores.get(name)!.clear();
-    const path = '/_expo/static/js/web/LiveScreen-bb22.js';
-    expect(await (await worker.fetch(path))?.text()).toBe(`network ${path}`);
-    expect(stores.get(name)!.has(path)).toBe(true);
+    expect(await (await worker.fetch(LIVE))?.text()).toBe('live()');
+    expect(stores.get(name)!.has(LIVE)).toBe(true);
   });
 
   it('a new build replaces the files kept for the old one and leaves other caches', async () => {
@@ -273,12 +296,11 @@ describe('the worker', () => {
     expect(shellCaches()).not.toContain(oldName);
     expect(stores.has('something-else')).toBe(true);
     offline = true;
-    const script = await next.fetch('/_expo/static/js/web/index-aa11.js');
-    expect(await script?.text()).toBe('network /_expo/static/js/web/index-aa11.js');
+    const script = await next.fetch(START);
+    expect(await script?.text()).toBe('console.log(2)');
   });
 
   describe('keeps only what is the build file itself', () => {
-    const LIVE = '/_expo/static/js/web/LiveScreen-bb22.js';
     const loginPage = () =>
       new Response('<html><form>Autentificare Wi-Fi</form></html>', {
         headers: { 'content-type': 'text/html' },
@@ -299,6 +321,10 @@ describe('the worker', () => {
       ['a Wi-Fi login page answering for a script', loginPage],
       ['an answer that came through a redirect', redirected],
       ['a script cut short that does not parse', cutShort],
+      [
+        "a script that parses but is not the build's",
+        () => new Response('console.log(0)', { headers: { 'content-type': 'text/javascript' } }),
+      ],
       ['a 404 of an old build', missing],
     ])('%s is handed to the page but never kept', async (_case, answer) => {
       const worker = startWorker(buildWorker());
@@ -324,8 +350,50 @@ describe('the worker', () => {
       const [name] = shellCaches();
       stores.get(name)!.set(LIVE, { body: '<html>portal</html>', type: 'text/html' });
       const answer = await worker.fetch(LIVE);
-      expect(await answer?.text()).toBe(`network ${LIVE}`);
+      expect(await answer?.text()).toBe('live()');
       expect(stores.get(name)!.get(LIVE)?.type).toMatch(/javascript/);
+    });
+
+    it.each([
+      ['cut to its first half', (text: string) => text.slice(0, text.length >> 1)],
+      ['changed but still a script', () => 'console.log("changed")'],
+    ])(
+      'a kept copy %s under its own type is dropped, fetched again and kept whole',
+      async (_case, damage) => {
+        const worker = startWorker(buildWorker('function start() { return [1, 2, 3]; }'));
+        await worker.install();
+        const [name] = shellCaches();
+        const kept = stores.get(name)!.get(START)!;
+        stores.get(name)!.set(START, { ...kept, body: damage(kept.body) });
+        const answer = await worker.fetch(START);
+        expect(await answer?.text()).toBe('function start() { return [1, 2, 3]; }');
+        expect(stores.get(name)!.get(START)?.body).toBe('function start() { return [1, 2, 3]; }');
+      },
+    );
+
+    it('offline, a damaged copy is dropped rather than served', async () => {
+      const worker = startWorker(buildWorker());
+      await worker.install();
+      const [name] = shellCaches();
+      stores.get(name)!.set(START, { body: 'console.', type: 'text/javascript' });
+      offline = true;
+      await expect(worker.fetch(START)).rejects.toThrow('Failed to fetch');
+      expect(stores.get(name)!.has(START)).toBe(false);
+    });
+
+    it("asks once more past the browser's cache when the network's copy is not the build's", async () => {
+      const worker = startWorker(buildWorker());
+      await worker.install();
+      const [name] = shellCaches();
+      stores.get(name)!.delete(LIVE);
+      const online = network.getMockImplementation()!;
+      network.mockImplementation(async (input, init?: RequestInit) =>
+        init?.cache === 'reload'
+          ? online(input)
+          : new Response('live(', { headers: { 'content-type': 'text/javascript' } }),
+      );
+      expect(await (await worker.fetch(LIVE))?.text()).toBe('live()');
+      expect(stores.get(name)!.get(LIVE)?.body).toBe('live()');
     });
   });
 

@@ -2,6 +2,8 @@
 const relayUrl = (path: string): string => `${window.location.origin}/__push/${path}`;
 
 const CLIENT_KEY = 'orvex-push-client';
+// A relay that holds a choice open fails it like any other request past this limit.
+const RELAY_TIME_LIMIT_MS = 15_000;
 
 function newClientId(): string {
   const bytes = new Uint8Array(16);
@@ -39,6 +41,7 @@ async function post(path: string, body: Record<string, string>): Promise<void> {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
+    signal: AbortSignal.timeout(RELAY_TIME_LIMIT_MS),
   });
   if (!response.ok) throw new Error(`push relay answered ${response.status} to ${path}`);
 }

@@ -1,5 +1,7 @@
 import {
+  CONFIRM_DELAY_MS,
   createProbeMonitor,
+  FAST_FAILURE_MS,
   PROBE_TIMEOUT_MS,
   RECHECK_REACHABLE_MS,
   RECHECK_UNREACHABLE_MS,
@@ -60,25 +62,97 @@ describe('the reachability monitor of the web', () => {
     expect(probes).toHaveLength(1);
   });
 
-  it.each([
-    ['a minute after the site answered', true, RECHECK_REACHABLE_MS],
-    ['five seconds after it did not', false, RECHECK_UNREACHABLE_MS],
-  ])('probes again %s', async (_case, reachable, delay) => {
+  /** The site fails at once, and again when asked once more. */
+  const failTwice = async (answer: (reachable: boolean) => Promise<void>) => {
+    await answer(false);
+    await jest.advanceTimersByTimeAsync(CONFIRM_DELAY_MS);
+    await answer(false);
+  };
+
+  it('probes again a minute after the site answered', async () => {
     const { monitor, probes, answer } = device();
     void monitor.current();
-    await answer(reachable);
-    await jest.advanceTimersByTimeAsync(delay - 1);
+    await answer(true);
+    await jest.advanceTimersByTimeAsync(RECHECK_REACHABLE_MS - 1);
     expect(probes).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(probes).toHaveLength(2);
   });
 
-  it('counts a probe that hangs as no answer', async () => {
-    const { monitor, probes } = device();
+  it('counts the site gone only when it failed fast twice, then probes every five seconds', async () => {
+    const { monitor, probes, answer } = device();
+    const reports: Reachability[] = [];
+    monitor.subscribe((report) => reports.push(report));
+    await answer(false);
+    expect(reports.at(-1)).toEqual(state(true, null));
+    await jest.advanceTimersByTimeAsync(CONFIRM_DELAY_MS);
+    expect(probes).toHaveLength(2);
+    await answer(false);
+    expect(reports.at(-1)).toEqual(state(true, false));
+    await jest.advanceTimersByTimeAsync(RECHECK_UNREACHABLE_MS);
+    expect(probes).toHaveLength(3);
+  });
+
+  it('takes one fast failure followed by an answer as reachable, never as gone', async () => {
+    const { monitor, answer } = device();
+    const reports: Reachability[] = [];
+    monitor.subscribe((report) => reports.push(report));
+    await answer(false);
+    await jest.advanceTimersByTimeAsync(CONFIRM_DELAY_MS);
+    await answer(true);
+    expect(reports.at(-1)).toEqual(state(true, true));
+    expect(reports.some((report) => report.isInternetReachable === false)).toBe(false);
+  });
+
+  it.each([
+    ['hangs until the time limit', PROBE_TIMEOUT_MS, undefined],
+    ['fails, but late', FAST_FAILURE_MS + 1, false],
+  ])(
+    'a probe that %s meets a slow site, never an unreachable one',
+    async (_case, after, failed) => {
+      const { monitor, probes, answer } = device();
+      const reports: Reachability[] = [];
+      monitor.subscribe((report) => reports.push(report));
+      await jest.advanceTimersByTimeAsync(after);
+      if (failed !== undefined) await answer(failed);
+      expect(probes[0].signal.aborted).toBe(failed === undefined);
+      await expect(monitor.current()).resolves.toEqual(state(true, null));
+      // Asked again on the short rhythm, and reachable as soon as the site answers.
+      await jest.advanceTimersByTimeAsync(RECHECK_UNREACHABLE_MS);
+      expect(probes).toHaveLength(2);
+      await answer(true);
+      expect(reports.at(-1)).toEqual(state(true, true));
+      expect(reports.some((report) => report.isInternetReachable === false)).toBe(false);
+    },
+  );
+
+  it('keeps a reachable site reachable while a later probe hangs', async () => {
+    const { monitor, answer } = device();
     void monitor.current();
-    await jest.advanceTimersByTimeAsync(PROBE_TIMEOUT_MS);
-    expect(probes[0].signal.aborted).toBe(true);
+    await answer(true);
+    await jest.advanceTimersByTimeAsync(RECHECK_REACHABLE_MS + PROBE_TIMEOUT_MS);
+    await expect(monitor.current()).resolves.toEqual(state(true, true));
+  });
+
+  it('a site gone after two fast failures is reachable again at the next answer', async () => {
+    const { monitor, answer } = device();
+    void monitor.current();
+    await failTwice(answer);
     await expect(monitor.current()).resolves.toEqual(state(true, false));
+    await jest.advanceTimersByTimeAsync(RECHECK_UNREACHABLE_MS);
+    await answer(true);
+    await expect(monitor.current()).resolves.toEqual(state(true, true));
+  });
+
+  it('asks the site again at once when the reader asks, not at the next round', async () => {
+    const { monitor, probes, answer } = device();
+    void monitor.current();
+    await failTwice(answer);
+    expect(probes).toHaveLength(2);
+    monitor.recheck();
+    expect(probes).toHaveLength(3);
+    await answer(true);
+    await expect(monitor.current()).resolves.toEqual(state(true, true));
   });
 
   it('reports the loss of the network at once and probes when it returns', async () => {
