@@ -1,3 +1,4 @@
+import { statusProblem, type StatusProblem } from './answerStatus';
 import { takeEarly, type EarlyTaker } from './earlyAnswers';
 import { fetchWithin } from './fetchWithin';
 import { endReason, RequestEnded, withinLimit } from './timeLimit';
@@ -11,17 +12,8 @@ import { endReason, RequestEnded, withinLimit } from './timeLimit';
  * maintenance 503, a proxy's page). A failed request, one that ran out of time or was
  * abandoned by its asker, or an unreadable body is a problem too.
  */
-export type ApiProblem = 'network' | 'unreadable' | 'timeout' | 'aborted' | 'refused' | 'server';
+export type ApiProblem = 'network' | 'unreadable' | 'timeout' | 'aborted' | StatusProblem;
 export type ApiResult<T = unknown> = { ok: true; data: T } | { ok: false; problem: ApiProblem };
-
-// Statuses whose body is the site's answer: "not found", "no such page", "gone".
-const NOTHING_THERE = new Set([400, 404, 410]);
-
-/** What a status says of its answer's body: undefined when the body is the answer. */
-export function statusProblem(status: number): ApiProblem | undefined {
-  if ((status >= 200 && status < 300) || NOTHING_THERE.has(status)) return undefined;
-  return status === 401 || status === 403 ? 'refused' : 'server';
-}
 
 export async function readJson(pending: Promise<Response>): Promise<ApiResult> {
   let response: Response;
