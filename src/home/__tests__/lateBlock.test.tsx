@@ -43,7 +43,8 @@ describe('a block that does not answer', () => {
     expect(waited).toBeGreaterThanOrEqual(LATE_BLOCK_BOUND_MS - 50);
     // A hung request never answers: a page that waited for it would never draw at all.
     expect(screen.getAllByTestId('feed-card')).toHaveLength(1);
-    expect(screen.getByTestId('block-late')).toBeTruthy();
+    // It joins the rows drawn first once that frame is drawn.
+    expect(await screen.findByTestId('block-late')).toBeTruthy();
     expect(screen.queryByTestId('card-placeholder')).toBeNull();
     // Its request ends (the site gives up on it): the retry takes its place.
     site.release(503);
