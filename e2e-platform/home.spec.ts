@@ -22,14 +22,40 @@ test('the home blocks that ask the platform draw its posts, its tag and its sear
   await expect(search.getByText('Ședința de guvern, în imagini')).toBeAttached();
 });
 
-test('blocks whose search page is 0 or past the end draw nothing', async ({ page }) => {
+test('blocks whose search page is 0 or past the end keep only their headings', async ({ page }) => {
   await page.goto('/');
   const feed = visible(page, 'home-feed');
   await expect(feed.getByTestId('feed-card').filter({ hasText: BUDGET })).toBeVisible();
-  await expect(feed.getByTestId('headlines-block')).toHaveCount(1);
-  await expect(feed.getByTestId('triple-card-block')).toHaveCount(1);
-  await expect(feed.getByText(BLOCK_TITLES.pageZero)).toHaveCount(0);
-  await expect(feed.getByText(BLOCK_TITLES.pastTheEnd)).toHaveCount(0);
+  const pageZero = feed.getByTestId('headlines-block').filter({ hasText: BLOCK_TITLES.pageZero });
+  await expect(pageZero).toHaveCount(1);
+  await expect(pageZero.getByTestId('headline-tile')).toHaveCount(0);
+  // The headed block past the end keeps its heading; the one without a heading draws nothing.
+  const pastTheEnd = feed.getByTestId('triple-card-block').filter({
+    hasText: BLOCK_TITLES.pastTheEnd,
+  });
+  await expect(pastTheEnd).toHaveCount(1);
+  await expect(pastTheEnd.getByTestId('triple-card-row')).toHaveCount(0);
+});
+
+test('the platform’s own records show their embedded pictures, and a tile without one its title', async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/wp-content/uploads/') && response.ok()) {
+      pictures.push(new URL(response.url()).pathname);
+    }
+  });
+  await page.goto('/');
+  const tagged = visible(page, 'home-feed')
+    .getByTestId('headlines-block')
+    .filter({ hasText: BLOCK_TITLES.tag });
+  await expect(tagged.getByTestId('headline-tile')).toHaveCount(4);
+  // The latest posts: the one without a picture names itself over the built-in one.
+  await expect(tagged.getByTestId('headline-tile-title')).toContainText([
+    'Alegeri prezidențiale în Republica Moldova',
+  ]);
+  await expect.poll(() => pictures.some((path) => path.includes('/guvern'))).toBe(true);
 });
 
 test('an article of the platform shares its own address', async ({ page }) => {

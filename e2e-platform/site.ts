@@ -20,6 +20,11 @@ export interface Seed {
     VIDEOS: Record<'watch' | 'short' | 'embed' | 'iframe', string>;
     UNKNOWN_EMBED: string;
   };
+  /** The pages beyond the four the app knows (`scripts/platform/sitePages.mjs`). */
+  sitePages: Record<
+    'about' | 'team' | 'editors' | 'archive' | 'oldEditors',
+    { slug: string; title: string; text: string }
+  > & { linkText: string };
 }
 
 export const seed: Seed = JSON.parse(readFileSync(process.env.PLATFORM_SEED ?? '', 'utf8'));

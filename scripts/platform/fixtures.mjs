@@ -64,6 +64,8 @@ function homeBlocks(seed) {
     },
     { layout: 'universal', ...posts, category: seed.categories.actualitate, numberOfItems: 2 },
     { layout: 'universal', ...posts, category: seed.categories.sport, numberOfItems: 1 },
+    // A block of the app's own routes, which a refusal of the platform's routes leaves alone.
+    { layout: 'universal', ...posts, categoryType: 'featured', numberOfItems: 1 },
   ];
 }
 

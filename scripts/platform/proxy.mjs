@@ -3,11 +3,16 @@
 // the media host, the web build) from the local content service.
 import { request, createServer } from 'node:http';
 
+import { answerOutage, closesAppRoutes } from './closedRoutes.mjs';
+
 const TO_WORDPRESS = [/^\/wp-json\/wp\/v2(\/|\?|$)/, /^\/wp-content\/uploads\//];
 
 export function startProxy({ port, wordpressPort, servicePort }) {
   const server = createServer((incoming, outgoing) => {
-    const toWordPress = TO_WORDPRESS.some((pattern) => pattern.test(incoming.url ?? '/'));
+    if (answerOutage(incoming, outgoing)) return;
+    const toWordPress =
+      TO_WORDPRESS.some((pattern) => pattern.test(incoming.url ?? '/')) ||
+      (closesAppRoutes(incoming) && incoming.url?.startsWith('/wp-json/'));
     const upstream = request(
       {
         host: '127.0.0.1',

@@ -9,10 +9,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import * as body from './bodies.mjs';
+import { installRefusalPlugin } from './closedRoutes.mjs';
 import { BLOCK_TITLES, writeFixtures } from './fixtures.mjs';
 import { freePort, startProcess, stopAll, waitFor } from './processes.mjs';
 import { startProxy } from './proxy.mjs';
 import { seedSite } from './seed.mjs';
+import { SITE_PAGES } from './sitePages.mjs';
 import { ensurePackages, installWordPress, startDatabase, startWordPress } from './wordpress.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -70,7 +72,8 @@ async function main() {
   const { socket } = await startDatabase({ dir, port: port.database, logDir: dir });
   const wordpress = await startWordPress({ dir, port: port.wordpress, socket, logDir: dir });
   const { authorization } = await installWordPress({ ...wordpress, siteUrl });
-  const seed = await seedSite({ origin: wordpress.origin, authorization, root });
+  installRefusalPlugin(wordpress.root);
+  const seed = await seedSite({ origin: wordpress.origin, authorization, root, siteUrl });
   console.log(`platform: WordPress installed and seeded (${elapsed()})`);
 
   const fixtures = await writeFixtures({ root, dir, origin: wordpress.origin, seed });
@@ -107,7 +110,10 @@ async function main() {
     VIDEOS,
     UNKNOWN_EMBED,
   };
-  writeFileSync(seedFile, JSON.stringify({ ...seed, siteUrl, blockTitles: BLOCK_TITLES, texts }));
+  writeFileSync(
+    seedFile,
+    JSON.stringify({ ...seed, siteUrl, blockTitles: BLOCK_TITLES, texts, sitePages: SITE_PAGES }),
+  );
   console.log(`platform: ${siteUrl}/ serves the app (${elapsed()})`);
   const status = await runJourneys(siteUrl, seedFile);
   console.log(`platform: journeys finished with status ${status} (${elapsed()})`);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { everyFormBody, plainBody, videoFormsBody } from './bodies.mjs';
 import { BODY_TEXTS, bodyKindArticles } from './bodyKinds.mjs';
+import { seedSitePages } from './sitePages.mjs';
 
 const CATEGORIES = [
   ['Actualitate', 'actualitate'],
@@ -86,7 +87,7 @@ async function uploadPicture(call, root, [name, alt]) {
 }
 
 /** Seeds the site; returns the ids and slugs the journeys look for. */
-export async function seedSite({ origin, authorization, root }) {
+export async function seedSite({ origin, authorization, root, siteUrl }) {
   const call = client(origin, authorization);
   const categories = {};
   for (const [name, slug] of CATEGORIES) {
@@ -191,6 +192,10 @@ export async function seedSite({ origin, authorization, root }) {
       },
     });
   }
+  posts.pageLink = await seedSitePages(call, siteUrl, {
+    category: categories.actualitate,
+    author: ioana,
+  });
   return {
     categories,
     tags,

@@ -1,3 +1,4 @@
+import { statusProblem } from './answerStatus';
 import { earlyShelf } from './earlyShelf';
 import { fetchWithin } from './fetchWithin';
 import { withinLimit } from './timeLimit';
@@ -30,8 +31,9 @@ function drop(url: string, offer: Offer): void {
 /**
  * Asks the site now, while the app is still starting, for an answer that the named loaders
  * will want, and answers it. An address already on offer is not asked again: its takers
- * grow by these. A failed answer (the time limit included) is dropped at once, so that a
- * loader that comes after the failure asks again rather than take it.
+ * grow by these. A failed answer (the time limit included), or one whose status says it is
+ * no answer (see `statusProblem`), is dropped at once, so that a loader that comes after
+ * the failure asks again rather than take it.
  */
 export function askEarly(
   url: string,
@@ -46,9 +48,12 @@ export function askEarly(
   const offer: Offer = { answer: ask(url), takers: [...takers] };
   offers.set(url, offer);
   offer.answer.then(
-    () => {
-      if (offers.get(url) === offer)
-        offer.expiry = setTimeout(() => drop(url, offer), EARLY_ANSWER_LIFETIME_MS);
+    (response) => {
+      if (offers.get(url) !== offer) return;
+      // A refusal or a fault of the site is no answer to keep either: a retry pressed
+      // moments later must reach the site, not the start's outage.
+      if (statusProblem(response.status)) drop(url, offer);
+      else offer.expiry = setTimeout(() => drop(url, offer), EARLY_ANSWER_LIFETIME_MS);
     },
     () => drop(url, offer),
   );

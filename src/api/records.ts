@@ -1,3 +1,6 @@
+import { apiUrlV1 } from './base';
+import { queryValue } from './query';
+
 /**
  * Records as the site sends them. The app never validates a record: it keeps the whole
  * object and reads keys by name through the readers below, which fall back instead of
@@ -132,10 +135,21 @@ export function postContent(record: Json): string | undefined {
   return presentText(content) ?? presentText(field(content, 'rendered'));
 }
 
+/** The records an answer embeds under `relation` (asked with `_embed`). */
+function embedded(record: Json, relation: string): Json[] {
+  const list = field(field(record, '_embedded'), relation);
+  return Array.isArray(list) ? list : [];
+}
+
+/**
+ * The picture: the app form's, the picture plugin's, else the one the standard form embeds
+ * (the platform's own records name their picture only by id).
+ */
 export function postImage(record: Json): string | undefined {
   return (
     presentText(field(record, 'image'), true) ??
-    presentText(field(field(record, 'better_featured_image'), 'source_url'), true)
+    presentText(field(field(record, 'better_featured_image'), 'source_url'), true) ??
+    presentText(field(embedded(record, 'wp:featuredmedia')[0], 'source_url'), true)
   );
 }
 
@@ -161,9 +175,29 @@ export function postViews(record: Json): number | undefined {
   return undefined;
 }
 
+/**
+ * The first category the standard form embeds, as a category record whose list is the
+ * app route's list of that slug (the one the drawer's categories open).
+ */
+function embeddedCategory(record: Json): CategoryRecord | undefined {
+  const term = embedded(record, 'wp:term')
+    .flatMap((terms) => (Array.isArray(terms) ? terms : []))
+    .find((entry) => field(entry, 'taxonomy') === 'category');
+  const name = presentText(field(term, 'name'), true);
+  const slug = presentText(field(term, 'slug'), true);
+  if (!isObject(term) || !name || !slug) return undefined;
+  return {
+    id: typeof term.id === 'number' ? term.id : undefined,
+    name,
+    slug,
+    posts_by_category_slug: `${apiUrlV1()}posts?cat_name=${queryValue(slug)}`,
+  };
+}
+
+/** The main category: the app form's, else the first one the standard form embeds. */
 export function postCategory(record: Json): CategoryRecord | undefined {
   const category = field(record, 'category');
-  return isObject(category) ? (category as CategoryRecord) : undefined;
+  return isObject(category) ? (category as CategoryRecord) : embeddedCategory(record);
 }
 
 export function firstListCategoryName(record: Json): string | undefined {

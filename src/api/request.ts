@@ -1,13 +1,18 @@
+import { statusProblem, type StatusProblem } from './answerStatus';
 import { takeEarly, type EarlyTaker } from './earlyAnswers';
 import { fetchWithin } from './fetchWithin';
 import { endReason, RequestEnded, withinLimit } from './timeLimit';
 
 /**
- * The one place where answers become data. A body that parses as JSON is the answer,
- * whatever the status (the site sends its error objects that way); a failed request, one
- * that ran out of time or was abandoned by its asker, or an unreadable body is a problem.
+ * The one place where answers become data. A body that parses as JSON is the answer when
+ * the status is a success or the site's word that there is nothing to give (a missing
+ * record or route, a page past the end: the site sends its error objects that way). Any
+ * other status is a problem whatever the body holds: a refusal (a security plugin closing
+ * the routes, 401 or 403) or a fault of the site or of a server in front of it (500, a
+ * maintenance 503, a proxy's page). A failed request, one that ran out of time or was
+ * abandoned by its asker, or an unreadable body is a problem too.
  */
-export type ApiProblem = 'network' | 'unreadable' | 'timeout' | 'aborted';
+export type ApiProblem = 'network' | 'unreadable' | 'timeout' | 'aborted' | StatusProblem;
 export type ApiResult<T = unknown> = { ok: true; data: T } | { ok: false; problem: ApiProblem };
 
 export async function readJson(pending: Promise<Response>): Promise<ApiResult> {
@@ -17,6 +22,8 @@ export async function readJson(pending: Promise<Response>): Promise<ApiResult> {
   } catch (error) {
     return { ok: false, problem: endReason(error) ?? 'network' };
   }
+  const problem = statusProblem(response.status);
+  if (problem) return { ok: false, problem };
   try {
     return { ok: true, data: await response.json() };
   } catch {

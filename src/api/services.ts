@@ -41,22 +41,30 @@ export function postService(
 const MISSING = 'undefined';
 const field = (value: unknown): string =>
   value === undefined || value === null || value === '' ? MISSING : String(value);
+const named = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** The address of one home block's items, by the first request form that the block names. */
-export function fetchServiceUrl(block: Partial<LayoutBlock>): string {
+// The standard collections send a post's picture and categories only as ids; asked this
+// way, the answer carries their records along, which the cards read where the record has
+// no picture or category of the app's own.
+const WITH_PICTURE = '&_embed';
+
+/**
+ * The address of one home block's items, by the first request form that the block names;
+ * undefined for an entry that names none (the settings object, a "categories" or a web
+ * block), which has nothing to ask the site for.
+ */
+export function fetchServiceUrl(block: Partial<LayoutBlock>): string | undefined {
   const perPage = `per_page=${field(block.numberOfItems)}`;
   const offset = `offset=${field(block.offset)}`;
   if (block.search) {
     return `${apiUrl()}search?search=${field(block.search)}&${perPage}&page=${field(block.offset)}`;
   }
-  if (block.tag) return `${apiUrl()}${field(block.postType)}?tag=${block.tag}&${perPage}&${offset}`;
+  const collection = `${apiUrl()}${field(block.postType)}`;
+  if (block.tag) return `${collection}?tag=${block.tag}&${perPage}&${offset}${WITH_PICTURE}`;
   if (block.category) {
-    return `${apiUrl()}${field(block.postType)}?categories=${block.category}&${perPage}&${offset}`;
+    return `${collection}?categories=${block.category}&${perPage}&${offset}${WITH_PICTURE}`;
   }
   if (block.categoryType) return `${apiUrlV1()}${block.categoryType}?${perPage}&${offset}`;
-  return `${apiUrl()}${field(block.postType)}?${perPage}&${offset}`;
-}
-
-export function fetchService(block: Partial<LayoutBlock>, signal?: AbortSignal): Promise<Response> {
-  return sharedFetch(fetchServiceUrl(block), signal);
+  if (!named(block.postType)) return undefined;
+  return `${collection}?${perPage}&${offset}${WITH_PICTURE}`;
 }

@@ -32,6 +32,7 @@ export async function askFeedEarly(): Promise<void> {
   // A feed that has taken its categories already asks for its blocks itself.
   if (!design.ok || !owes(categoriesUrl(), 'home feed')) return;
   readDesignConfig(design.data, quiet)?.forEach((entry) => {
-    if (isObject(entry)) askEarly(fetchServiceUrl(entry), ['home feed']);
+    const url = isObject(entry) ? fetchServiceUrl(entry) : undefined;
+    if (url) askEarly(url, ['home feed']);
   });
 }

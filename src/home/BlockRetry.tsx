@@ -27,6 +27,19 @@ export function BlockRetry({ busy, onRetry }: BlockRetryProps) {
   );
 }
 
+/**
+ * In the place of a block that has not answered while the page around it is drawn: it
+ * waits there, and becomes the block, or its retry, when the block's request ends.
+ */
+export function LateBlock() {
+  const { loaderColor } = useColors();
+  return (
+    <View style={styles.box} testID="block-late" accessibilityLabel="Se încarcă">
+      <ActivityIndicator color={loaderColor} />
+    </View>
+  );
+}
+
 // As high when waiting as when offering the retry, so the list does not jump between them.
 const styles = StyleSheet.create({
   box: { minHeight: 0.11 * dimension, justifyContent: 'center' },

@@ -22,8 +22,8 @@ export interface BlockRowProps {
 }
 
 /**
- * One row of the home list: the widget its `layout` names, once its answer is in; nothing
- * for an answer without posts, in any layout, rather than a heading over empty tiles. A row
+ * One row of the home list: the widget its `layout` names, once its answer is in; for an
+ * answer without posts, only the heading of a layout that has one. A row
  * draws again only when its own props change, not each time the list does (a retry's state,
  * the reachability answer).
  */
@@ -33,7 +33,7 @@ export const BlockRow = memo(function BlockRow({
   isTablet,
   isConnected,
 }: BlockRowProps) {
-  if (!block.items || isEmptyRow(block)) return null;
+  if (isEmptyRow(block)) return null;
   const items = shownItems(block.items, askedItems(block.numberOfItems));
   const title = typeof block.title === 'string' ? block.title : undefined;
   switch (block.layout) {

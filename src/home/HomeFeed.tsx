@@ -6,7 +6,7 @@ import { reachability } from '../platform/reachability';
 import { onFirstContent, useMarkFirstContent } from '../ui/firstContent';
 import { RetryMessage } from '../ui/RetryMessage';
 import { isTablet, useCardBox } from '../theme';
-import { BlockRetry } from './BlockRetry';
+import { BlockRetry, LateBlock } from './BlockRetry';
 import { isEmptyRow } from './blockLayouts';
 import { BlockRow } from './BlockRow';
 import type { LayoutBlock } from '../api/designConfig';
@@ -27,9 +27,10 @@ export interface HomeFeedProps {
 }
 
 /**
- * The home list. It loads once when first shown: the categories, then every entry of the
- * configuration at once, and draws all blocks together when the last one has settled; a
- * block that could not be loaded shows a retry of its own in its place. One load covers
+ * The home list. It loads once when first shown: the categories and every entry of the
+ * configuration at once, and draws all blocks together when the last one has settled, or
+ * past a short bound with a late block waiting in its place; a block that could not be
+ * loaded shows a retry of its own in its place. One load covers
  * both first-show triggers (an empty categories list and a connected reachability answer):
  * they ask for the same addresses and store the same answers, and a load started on every
  * empty categories answer would never end.
@@ -58,7 +59,9 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
   // configuration therefore shows no placeholder at all.
   if (loading && feed.blocks.length === designConfig.length) setLoading(false);
 
-  const rows = feed.blocks.filter((block) => feed.failed.has(block) || !isEmptyRow(block));
+  const rows = feed.blocks.filter(
+    (block) => feed.failed.has(block) || feed.late.has(block) || !isEmptyRow(block),
+  );
   useMarkFirstContent(rows.length > 0);
   const footer = feed.pageFailed ? (
     <RetryMessage onRetry={onRetry} />
@@ -72,7 +75,9 @@ export function HomeFeed({ navigation, designConfig, onRetry }: HomeFeedProps) {
       extraData={feed}
       keyExtractor={(_block, index) => String(index)}
       renderItem={({ item }) =>
-        feed.failed.has(item) ? (
+        feed.late.has(item) ? (
+          <LateBlock />
+        ) : feed.failed.has(item) ? (
           <BlockRetry busy={feed.retrying.has(item)} onRetry={() => retryBlock(item)} />
         ) : (
           <BlockRow

@@ -1,8 +1,8 @@
 import { categoriesUrl } from '../api/base';
 import { takeEarly } from '../api/earlyAnswers';
 import { isObject } from '../api/records';
-import { getJson, readJson, type ApiProblem } from '../api/request';
-import { fetchService, fetchServiceUrl } from '../api/services';
+import { getJson, readJson, sharedFetch, type ApiProblem } from '../api/request';
+import { fetchServiceUrl } from '../api/services';
 import { isDrawnLayout } from './blockLayouts';
 import type { LayoutBlock } from '../api/designConfig';
 
@@ -20,16 +20,19 @@ function storeAnswer(entry: LayoutBlock, answer: unknown): void {
 }
 
 /**
- * Asks for one entry's items once; undefined when an answer came and was stored, else the
- * problem. The first ask of the start takes the answer asked for while the app's code was
- * starting. An answer that comes after `signal` aborted (the load was left) is not stored.
+ * Asks for one entry's items once; undefined when an answer came and was stored, or when
+ * the entry names nothing to ask for (it keeps no items), else the problem. The first ask
+ * of the start takes the answer asked for while the app's code was starting. An answer that
+ * comes after `signal` aborted (the load was left) is not stored.
  */
 export async function loadEntry(
   entry: LayoutBlock,
   signal?: AbortSignal,
 ): Promise<ApiProblem | undefined> {
-  const early = takeEarly(fetchServiceUrl(entry), 'home feed');
-  const result = await readJson(early ?? fetchService(entry, signal));
+  const url = fetchServiceUrl(entry);
+  if (url === undefined) return undefined;
+  const early = takeEarly(url, 'home feed');
+  const result = await readJson(early ?? sharedFetch(url, signal));
   if (signal?.aborted) return 'aborted';
   if (!result.ok) return result.problem;
   storeAnswer(entry, result.data);
@@ -44,26 +47,35 @@ async function loadEntryTwice(entry: LayoutBlock, signal?: AbortSignal) {
   return problem === 'network' ? loadEntry(entry, signal) : problem;
 }
 
+/** Told as each drawn block's load settles: with its problem, or undefined once answered. */
+export type EntrySettled = (entry: LayoutBlock, problem: ApiProblem | undefined) => void;
+
 /**
- * One load of the home page: the categories first, then every entry of the configuration
- * (the settings object included) at the same time, each answer stored as it arrives and a
- * failed block tried once more. Settles when every entry has settled, with the blocks that
- * still have no answer; entries that draw nothing are not asked twice. `signal` ends the
- * load's requests when the page no longer waits for them. Only the categories'
- * length was ever read, and no block depends on it, so a failed categories request is
- * logged and costs no block.
+ * One load of the home page: the categories and every entry of the configuration (the
+ * settings object included) at the same time, each answer stored as it arrives and a
+ * failed block tried once more; `onSettled` hears of each drawn block as it settles, so
+ * the page need not wait for the slowest. Settles when every entry has settled, with the
+ * blocks that still have no answer; entries that draw nothing are not asked twice.
+ * `signal` ends the load's requests when the page no longer waits for them. Only the
+ * categories' length was ever read, and no block depends on it, so their request holds
+ * no block back, and a failed one is logged and costs no block.
  */
 export async function loadFeed(
   config: readonly unknown[],
   signal?: AbortSignal,
+  onSettled: EntrySettled = () => undefined,
 ): Promise<ReadonlySet<LayoutBlock>> {
-  const categories = await getJson(categoriesUrl(), { early: 'home feed', signal });
-  if (!categories.ok) console.log('categories:', categories.problem);
+  void getJson(categoriesUrl(), { early: 'home feed', signal }).then((answer) => {
+    if (!answer.ok && answer.problem !== 'aborted') console.log('categories:', answer.problem);
+  });
   const entries = config.filter(isObject) as LayoutBlock[];
   const problems = await Promise.all(
-    entries.map((entry) =>
-      isDrawnLayout(entry.layout) ? loadEntryTwice(entry, signal) : loadEntry(entry, signal),
-    ),
+    entries.map(async (entry) => {
+      if (!isDrawnLayout(entry.layout)) return loadEntry(entry, signal);
+      const problem = await loadEntryTwice(entry, signal);
+      if (!signal?.aborted) onSettled(entry, problem);
+      return problem;
+    }),
   );
   return new Set(entries.filter((entry, index) => problems[index] && isDrawnLayout(entry.layout)));
 }

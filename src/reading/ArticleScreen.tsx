@@ -9,6 +9,9 @@ import type { ScreenProps } from '../navigation/routing/routes';
 import { useColors } from '../theme';
 import { ArticleContent } from './article/ArticleContent';
 import { useArticle } from './article/useArticle';
+import { pageAddress } from './page/pageAddress';
+import { usePageInstead } from './page/usePageInstead';
+import { settings } from '../platform/settings';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 
@@ -21,6 +24,9 @@ export function ArticleScreen({ route, navigation }: ScreenProps<'Post'>) {
   // The share action in the header builds its link from the complete post in the route.
   const view = useArticle(params.item, params.slug, (item) => navigation.setParams({ item }));
   useScreenTitle(view.status === 'ready' ? htmlText(postTitle(view.value)) : undefined);
+  // An address of the site names a page as readily as an article ("/despre-noi/echipa/").
+  const page = view.status === 'missing' ? pageAddress(params.link, settings.siteUrl) : undefined;
+  usePageInstead(page, navigation);
   return (
     <ScrollView
       style={[styles.screen, { backgroundColor }]}
@@ -33,7 +39,9 @@ export function ArticleScreen({ route, navigation }: ScreenProps<'Post'>) {
       ) : view.status === 'failed' ? (
         <RetryMessage message={ARTICLE_FAILED_MESSAGE} onRetry={view.retry} fill />
       ) : view.status === 'missing' ? (
-        <NotFound />
+        page ? null : (
+          <NotFound />
+        )
       ) : (
         <ArticleSkeleton />
       )}

@@ -8,9 +8,10 @@ import { StaticPage } from './StaticPage';
 export function SinglePage({ route, navigation }: ScreenProps<'SinglePage'>) {
   const { backgroundColor } = useColors();
   const slug = route.params?.slug ?? '';
+  const path = route.params?.path;
   return (
     <View style={[styles.screen, { backgroundColor }]} testID="single-page">
-      <StaticPage key={slug} slug={slug} navigation={navigation} />
+      <StaticPage key={`${path}/${slug}`} slug={slug} path={path} navigation={navigation} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { ArticleBody } from './body/ArticleBody';
 import { isPastCut } from './text/boundedHtml';
 import { CutNotice } from './text/CutNotice';
 import { pageAnswer, pageUrl } from './page/pageLoad';
+import { settings } from '../platform/settings';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 import { headingProps } from '../ui/heading';
@@ -17,14 +18,16 @@ import { useLoad } from '../ui/load/useLoad';
 
 export interface StaticPageProps {
   slug: string;
+  /** The page's address on the site, parents included, when an address opened it. */
+  path?: string;
   navigation?: AnyNavigation;
 }
 
-/** One page of the site by its slug: its title over its body, or "404". */
-export function StaticPage({ slug, navigation }: StaticPageProps) {
+/** One page of the site by its slug (and path): its title over its body, or "404". */
+export function StaticPage({ slug, path, navigation }: StaticPageProps) {
   const page = useLoad(
-    async (signal) => pageAnswer(await getJson(pageUrl(slug), { signal })),
-    [slug],
+    async (signal) => pageAnswer(await getJson(pageUrl(slug), { signal }), path, settings.siteUrl),
+    [slug, path],
   );
   useScreenTitle(page.value ? htmlText(page.value.title) : undefined);
   if (page.status === 'loading') return null;

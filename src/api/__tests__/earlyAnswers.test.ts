@@ -72,6 +72,22 @@ describe('early answers', () => {
     expect(asked(url)).toBe(2);
   });
 
+  it.each([
+    ['a refusal', 401, '{"code":"rest_not_logged_in"}'],
+    ['a maintenance page', 503, '<html>Briefly unavailable for scheduled maintenance.</html>'],
+    ['a fatal error', 500, '{"code":"internal_server_error"}'],
+  ])('that came as %s are not kept for a load that comes after it', async (_case, status, body) => {
+    const url = address();
+    const outage = () => Promise.resolve(new Response(body, { status }));
+    await askEarly(url, ['home feed'], outage);
+    // The site is back: the load pressed after the outage reaches it.
+    expect(takeEarly(url, 'home feed')).toBeUndefined();
+    await expect(getJson(url, { early: 'home feed' })).resolves.toEqual({
+      ok: true,
+      data: { url },
+    });
+  });
+
   it('that fail after being taken fail that load, as its own request would', async () => {
     const url = address();
     failing.add(url);

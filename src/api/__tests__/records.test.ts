@@ -5,12 +5,14 @@ import {
   isCompletePost,
   isNotFoundAnswer,
   postCollection,
+  postCategory,
   postImage,
   postTitle,
   postVideo,
   postViews,
   recordId,
 } from '../records';
+import { V1 } from '../../testing/mockSite';
 
 describe('record readers', () => {
   it.each([
@@ -37,11 +39,50 @@ describe('record readers', () => {
       'v.m3u8',
       's.jpg',
     ],
+    [
+      'the platform’s own record: the embedded picture',
+      { featured_media: 7, _embedded: { 'wp:featuredmedia': [{ id: 7, source_url: 'e.jpg' }] } },
+      undefined,
+      'e.jpg',
+    ],
+    [
+      'the plugin’s picture before the embedded one',
+      {
+        better_featured_image: { source_url: 's.jpg' },
+        _embedded: { 'wp:featuredmedia': [{ source_url: 'e.jpg' }] },
+      },
+      undefined,
+      's.jpg',
+    ],
+    [
+      'an embedded picture the site refused to show',
+      { _embedded: { 'wp:featuredmedia': [{ code: 'rest_forbidden' }] } },
+      undefined,
+      undefined,
+    ],
     ['nothing at all', {}, undefined, undefined],
     ['wrong types', { video: 3, image: ['x'] }, undefined, undefined],
   ])('media: %s', (_case, record, video, image) => {
     expect(postVideo(record)).toBe(video);
     expect(postImage(record)).toBe(image);
+  });
+
+  const terms = [
+    [{ id: 9, taxonomy: 'category', name: 'Economie', slug: 'economie' }],
+    [{ id: 4, taxonomy: 'post_tag', name: 'Inflație', slug: 'inflatie' }],
+  ];
+  it.each([
+    ['the app form’s own', { category: { name: 'Sport', slug: 'sport' } }, { name: 'Sport' }],
+    [
+      'the first embedded category, with its list',
+      { _embedded: { 'wp:term': [...terms].reverse() } },
+      { id: 9, name: 'Economie', posts_by_category_slug: `${V1}posts?cat_name=economie` },
+    ],
+    ['no category among the terms', { _embedded: { 'wp:term': [terms[1]] } }, undefined],
+    ['nothing at all', {}, undefined],
+  ])('postCategory: %s', (_case, record, expected) => {
+    if (expected) expect(postCategory(record)).toMatchObject(expected);
+    else expect(postCategory(record)).toBeUndefined();
   });
 
   it.each([

@@ -64,12 +64,12 @@ describe('fetchServiceUrl', () => {
     [
       'tag wins over category',
       { postType: 'posts', tag: 7, category: 3, numberOfItems: 4, offset: 0 },
-      `${V2}posts?tag=7&per_page=4&offset=0`,
+      `${V2}posts?tag=7&per_page=4&offset=0&_embed`,
     ],
     [
       'category on the standard route',
       { postType: 'inregistrare', category: 3, numberOfItems: 4, offset: 1 },
-      `${V2}inregistrare?categories=3&per_page=4&offset=1`,
+      `${V2}inregistrare?categories=3&per_page=4&offset=1&_embed`,
     ],
     [
       'an app route',
@@ -79,17 +79,19 @@ describe('fetchServiceUrl', () => {
     [
       'plain post type',
       { postType: 'posts', numberOfItems: 5, offset: 0 },
-      `${V2}posts?per_page=5&offset=0`,
+      `${V2}posts?per_page=5&offset=0&_embed`,
+    ],
+    ['the settings object: nothing to ask', { adMob: '', stylesToRemove: [] }, undefined],
+    ['a "categories" block: nothing to ask', { layout: 'categories' }, undefined],
+    [
+      'a web block: nothing to ask',
+      { layout: 'WebView', link: 'https://example.org/vreme', height: 0.3 },
+      undefined,
     ],
     [
-      'the settings object: placeholders for every missing field',
-      {},
-      `${V2}undefined?per_page=undefined&offset=undefined`,
-    ],
-    [
-      'a "categories" block',
-      { layout: 'categories' },
-      `${V2}undefined?per_page=undefined&offset=undefined`,
+      'a block without its numbers: placeholders for them',
+      { postType: 'posts' },
+      `${V2}posts?per_page=undefined&offset=undefined&_embed`,
     ],
     [
       'a search block without a page',

@@ -85,7 +85,6 @@ describe('BlockRow', () => {
     expect(drawnWidgets({ layout: 'universal', items: answer })).toEqual([]);
   });
 
-  const LAYOUTS = ['universal', 'headlines', 'show', 'half-block', 'tripleCard'];
   const NO_POSTS: [string, unknown][] = [
     [
       'the error object of a page it does not have',
@@ -93,11 +92,32 @@ describe('BlockRow', () => {
     ],
     ['an empty list', []],
   ];
+  const cases = (layouts: string[]) =>
+    layouts.flatMap((layout) => NO_POSTS.map(([answer, value]) => [layout, answer, value]));
 
-  it.each(LAYOUTS.flatMap((layout) => NO_POSTS.map(([answer, value]) => [layout, answer, value])))(
+  it.each(cases(['universal', 'half-block']))(
     'draws a "%s" block whose answer is %s as nothing at all',
     (layout, _answer, value) => {
       drawnWidgets({ layout: layout as string, items: value, title: 'Căutare' });
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it.each(cases(['headlines', 'show', 'tripleCard']))(
+    'draws a "%s" block whose answer is %s as its heading alone',
+    (layout, _answer, value) => {
+      drawnWidgets({ layout: layout as string, items: value, title: 'Căutare' });
+      expect(screen.getByText('Căutare')).toBeTruthy();
+      expect(screen.queryByTestId('headline-tile')).toBeNull();
+      expect(screen.queryByTestId('triple-card-row')).toBeNull();
+      expect(screen.queryByTestId('show-row')).toBeNull();
+    },
+  );
+
+  it.each(cases(['headlines', 'show', 'tripleCard']))(
+    'draws a "%s" block without a title whose answer is %s as nothing at all',
+    (layout, _answer, value) => {
+      drawnWidgets({ layout: layout as string, items: value, title: '  ' });
       expect(screen.toJSON()).toBeNull();
     },
   );

@@ -38,7 +38,7 @@ const allCards = () =>
 
 /** How many distinct addresses the entries of a configuration name. */
 const entryAddresses = (config: readonly unknown[]): number =>
-  new Set(config.map((entry) => fetchServiceUrl(entry as LayoutBlock))).size;
+  new Set(config.map((entry) => fetchServiceUrl(entry as LayoutBlock)).filter(Boolean)).size;
 
 describe('HomeScreen', () => {
   it('shows only its background before the shared value is known', () => {
@@ -57,11 +57,13 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Cele mai citite')).toBeTruthy();
     await allCards();
     expect(screen.queryByTestId('card-placeholder')).toBeNull();
-    // The categories, then one request per entry address, the settings object included;
-    // entries that name the same address share one request.
+    // The categories, then one request per entry address; entries that name the same
+    // address share one request, and those that name none (the settings object, the
+    // "categories" entry) ask nothing.
     expect(served[0]).toBe(CATEGORIES);
     expect(served).toHaveLength(1 + entryAddresses(config));
     expect(new Set(served).size).toBe(served.length);
+    expect(served.filter((url) => url.includes('undefined'))).toEqual([]);
   });
 
   it('writes the answers and the normalised logos into the shared entries', async () => {
@@ -71,7 +73,7 @@ describe('HomeScreen', () => {
     await screen.findByText('Cele mai citite');
     expect(config[2]).toMatchObject({ items: siteAnswer(`${V1}featured`), logo: null });
     expect(config[4]).toMatchObject({ title: 'STIU', logo: 'http://localhost:8080/logo-stiu.png' });
-    expect(config[1].items).toMatchObject({ code: 'rest_no_route' });
+    expect(config[1].items).toBeUndefined();
   });
 
   it('loads once when the categories answer is an empty list', async () => {

@@ -55,6 +55,8 @@ export function HeadlinesBlock({
         <View style={[styles.grid, !title && styles.gridAlone]}>
           {list.map((item, index) => {
             const keyword = postKeyword(item);
+            const picture = postImage(item);
+            const tileTitle = itemTitleText(item);
             return (
               <View key={index} style={[styles.tile, postStyles]}>
                 <Pressable
@@ -63,11 +65,13 @@ export function HeadlinesBlock({
                   testID="headline-tile"
                   {...linkProps(articleRoute(item), () => open(articleRoute(item)))}
                 >
-                  <CardImage
-                    uri={postImage(item)}
-                    alt={itemTitleText(item)}
-                    style={styles.picture}
-                  />
+                  <CardImage uri={picture} alt={picture ? tileTitle : ''} style={styles.picture} />
+                  {/* Over the built-in picture the tile would not say what it opens. */}
+                  {picture ? null : (
+                    <Text style={styles.tileTitle} numberOfLines={3} testID="headline-tile-title">
+                      {tileTitle}
+                    </Text>
+                  )}
                 </Pressable>
                 {keyword ? (
                   <View style={styles.keyword} pointerEvents="none">
@@ -115,5 +119,18 @@ const styles = StyleSheet.create({
   tile: { width: '50%', aspectRatio: 1.35, padding: 3 },
   tileLink: { flex: 1 },
   picture: { flex: 1, borderRadius: 4 },
+  tileTitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 6,
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    color: customColors.white,
+    fontFamily: 'Mulish-Bold',
+    fontSize: textSize(dim(0.011)),
+  },
   keyword: { position: 'absolute', top: 8, left: 8 },
 });

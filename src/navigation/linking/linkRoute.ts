@@ -235,8 +235,10 @@ function pushPath(target: PushTarget, siteUrl: string): string | undefined {
     }
     case 'PostsListScreen':
       return listPath(target.params);
-    case 'SinglePage':
-      return address(target.params.slug);
+    case 'SinglePage': {
+      const { slug, path } = target.params;
+      return path ? address(...path.split('/').filter(Boolean)) : address(slug);
+    }
   }
 }
 

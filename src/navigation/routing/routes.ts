@@ -61,7 +61,14 @@ export type PostsListParams = {
 export type SinglePageSlug =
   'termeni-si-conditii' | 'politica-de-confidentialitate' | 'politica-de-cookies' | 'contact';
 
-export type SinglePageParams = { slug: SinglePageSlug | string };
+export type SinglePageParams = {
+  slug: SinglePageSlug | string;
+  /**
+   * The page's path on the site ("despre-noi/echipa/redactori") when an address opened it:
+   * the page is the one of its slug at that path, and the screen keeps that address.
+   */
+  path?: string;
+};
 
 /** The routes every stack can push on top of its first screen. */
 export type SharedRoutes = {

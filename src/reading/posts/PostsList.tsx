@@ -12,6 +12,9 @@ import { RetryMessage } from '../../ui/RetryMessage';
 import { LIST_TITLE_HEIGHT, ListTitle } from './ListTitle';
 import { usePostsList } from './usePostsList';
 import { useListTitle } from './useListTitle';
+import { useListFate } from './useListFate';
+import { usePageInstead } from '../page/usePageInstead';
+import { NotFound } from '../../ui/NotFound';
 
 export interface PostsListProps {
   params: PostsListParams | undefined;
@@ -29,9 +32,20 @@ export function PostsList({ params, navigation }: PostsListProps) {
   const { data, loading, failed } = state;
   const snap = useSnapList(snapOffsets(data.length));
   const card = useCardBox();
+  const fate = useListFate(params, data.length === 0 && !loading && !failed);
+  usePageInstead(fate?.kind === 'page' ? fate.page : undefined, navigation);
 
   if (data.length === 0 && failed) return <RetryMessage onRetry={retry} fill />;
-  if (data.length === 0 && !loading) return <NoResults />;
+  if (data.length === 0 && !loading) {
+    if (!fate || fate.kind === 'page') return null;
+    if (fate.kind === 'missing') return <NotFound />;
+    return (
+      <View style={styles.list}>
+        {title ? <ListTitle title={title} /> : null}
+        <NoResults />
+      </View>
+    );
+  }
   // The title and the first card share the first page, so that the first card's title and
   // view count are not under the tab bar; the first card is a page only with the title.
   const firstCardSize = card.height - (title ? LIST_TITLE_HEIGHT : 0);

@@ -14,6 +14,7 @@ import {
   DayHeadlines,
   dayHeadlinesUrl,
   FeedCard,
+  HeadlinesBlock,
   ShowBlock,
   shortTitle,
   TripleCardRow,
@@ -50,6 +51,31 @@ describe('TripleCardRow', () => {
       />,
     );
     expect(screen.getByText('Cum scrii <b> &amp;')).toBeTruthy();
+  });
+});
+
+// The platform's own record form: a rendered title, the picture only when embedded.
+const stockPost = (title: string, picture?: string) => ({
+  id: 1,
+  type: 'post',
+  title: { rendered: title },
+  acf: { keyword: 'LIVE' },
+  ...(picture ? { _embedded: { 'wp:featuredmedia': [{ source_url: picture }] } } : {}),
+});
+
+describe('HeadlinesBlock tiles', () => {
+  it('names its story and keeps its label where it has no picture', () => {
+    draw(<HeadlinesBlock items={[stockPost('Vremea &#8211; ninsori')]} navigation={navigation} />);
+    expect(screen.getByTestId('headline-tile-title')).toHaveTextContent('Vremea – ninsori');
+    expect(screen.getByText('LIVE')).toBeTruthy();
+  });
+
+  it('shows the embedded picture, and the title only as its text alternative', () => {
+    draw(
+      <HeadlinesBlock items={[stockPost('Vremea', 'http://x/v.jpg')]} navigation={navigation} />,
+    );
+    expect(screen.queryByTestId('headline-tile-title')).toBeNull();
+    expect(screen.getByLabelText('Vremea')).toHaveProp('source', [{ uri: 'http://x/v.jpg' }]);
   });
 });
 

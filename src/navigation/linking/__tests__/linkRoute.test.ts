@@ -191,6 +191,16 @@ describe('an address holds only what a site address may', () => {
       undefined,
     ],
     ['a list of nothing has no address', push('PostsListScreen', {}), undefined],
+    [
+      'a page found at an address keeps that address, its parents included',
+      push('SinglePage', { slug: 'redactori', path: 'despre-noi/echipa/redactori' }),
+      '/despre-noi/echipa/redactori/',
+    ],
+    [
+      'a page’s path holds no other host or query',
+      push('SinglePage', { slug: 'x', path: '/a//b?c#d/x' }),
+      '/a/b%3Fc%23d/x/',
+    ],
   ])('%s', (_case, target, address) => {
     expect(addressOf(target)).toBe(address);
   });
