@@ -10,7 +10,6 @@ import { ArticleBody } from './body/ArticleBody';
 import { isPastCut } from './text/boundedHtml';
 import { CutNotice } from './text/CutNotice';
 import { pageAnswer, pageUrl } from './page/pageLoad';
-import { settings } from '../platform/settings';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 import { headingProps } from '../ui/heading';
