@@ -6,7 +6,7 @@ import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes'
 import { Glyph } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
-import { customColors, dim, textSize, useColors } from '../../theme';
+import { customColors, dim, textSize, useColors, useFillColor } from '../../theme';
 import { htmlText } from '../../ui/text/htmlText';
 
 export interface CategoryLabelProps {
@@ -38,12 +38,18 @@ export function CategoryLabel({
     params: { name: textField(category, 'name'), link: categoryListLink(category) },
   };
   const open = useOpenScreen(navigation);
+  const pillFill = useFillColor(customColors.orange);
   if (!category) return null;
   const name = htmlText(category.name);
   const link = linkProps(list, () => open(list));
   if (fromPostScreen) {
     return (
-      <Pressable style={styles.pill} accessibilityRole="link" testID="category-label" {...link}>
+      <Pressable
+        style={[styles.pill, { backgroundColor: pillFill }]}
+        accessibilityRole="link"
+        testID="category-label"
+        {...link}
+      >
         <Text style={[styles.text, styles.pillText]}>{name.toUpperCase()}</Text>
       </Pressable>
     );
@@ -75,7 +81,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: 'Muli-ExtraBold' },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: customColors.orange,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -1,0 +1,69 @@
+import { createRequire } from 'node:module';
+
+import type { Page } from '@playwright/test';
+import type { AxeResults, NodeResult } from 'axe-core';
+
+import { expect, test } from './fixture';
+
+const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+// The main screens, each with what it shows once its content is in.
+const SCREENS: [name: string, path: string, ready: string][] = [
+  ['home', '/', 'feed-card'],
+  ['article', '/actualitate/cod-portocaliu-de-ploi-in-sase-judete/', 'article-content'],
+  ['list', '/actualitate/', 'feed-card'],
+  ['search', '/?s=alegeri', 'feed-card'],
+  ['shows', '/emisiuni/', 'shows-list'],
+  ['show', '/emisiune/stirile/', 'show-cover'],
+  ['episode', '/inregistrare/stirile-orvex-news-editia-412/', 'episode-screen'],
+  ['page', '/termeni-si-conditii/', 'page-title'],
+  ['not found', '/actualitate/nu-exista/', 'not-found'],
+];
+
+const contrastFindings = async (page: Page): Promise<string[]> => {
+  await page.addScriptTag({ path: axePath });
+  const results: AxeResults = await page.evaluate(() =>
+    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+      runOnly: { type: 'rule', values: ['color-contrast'] },
+      resultTypes: ['violations'],
+    }),
+  );
+  return results.violations.flatMap(({ nodes }) => nodes.map(describe));
+};
+
+function describe(node: NodeResult): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+  return `${node.target.join(' ')}: ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1)`;
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`more contrast asked for, ${colorScheme} scheme`, () => {
+    test.use({ colorScheme, contrast: 'more' });
+    for (const [name, path, ready] of SCREENS) {
+      test(`${name}: every text meets its contrast ratio`, async ({ page }) => {
+        await page.goto(path);
+        await expect(visible(page, ready).first()).toBeVisible();
+        await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+        expect(await contrastFindings(page)).toEqual([]);
+      });
+    }
+
+    test('drawer: every text meets its contrast ratio', async ({ page }) => {
+      await page.goto('/');
+      await visible(page, 'drawer-icon').click();
+      await expect(page.getByTestId('side-drawer')).toBeInViewport();
+      expect(await contrastFindings(page)).toEqual([]);
+    });
+  });
+}
+
+test('without the request the channel keeps its own red', async ({ page }) => {
+  await page.goto('/actualitate/nu-exista/');
+  await expect(visible(page, 'not-found-home')).toBeVisible();
+  const fill = await visible(page, 'not-found-home').evaluate(
+    (element) => getComputedStyle(element).backgroundColor,
+  );
+  expect(fill).toBe('rgb(254, 0, 26)');
+});
