@@ -8,6 +8,7 @@ import { cardHeight, useCardBox } from '../../theme';
 import { ListFooter } from '../ListFooter';
 import { snapEnd, snapPoint, useSnapList } from '../listSnap';
 import { NoResults } from '../NoResults';
+import { NotFound } from '../../ui/NotFound';
 import { RetryMessage } from '../../ui/RetryMessage';
 import { LIST_TITLE_HEIGHT, ListTitle } from './ListTitle';
 import { usePostsList } from './usePostsList';
@@ -24,14 +25,15 @@ const snapOffsets = (count: number): number[] =>
 
 export function PostsList({ params, navigation }: PostsListProps) {
   const { state, onEndReached, onMomentumScrollBegin, retry } = usePostsList(params);
-  const title = useListTitle(params);
-  useScreenTitle(title);
+  const { title, unknown } = useListTitle(params);
+  // A list the site does not know is no list: the not-found screen names the page.
+  useScreenTitle(unknown ? undefined : title);
   const { data, loading, failed } = state;
   const snap = useSnapList(snapOffsets(data.length));
   const card = useCardBox();
 
   if (data.length === 0 && failed) return <RetryMessage onRetry={retry} fill />;
-  if (data.length === 0 && !loading) return <NoResults />;
+  if (data.length === 0 && !loading) return unknown ? <NotFound /> : <NoResults />;
   // The title and the first card share the first page, so that the first card's title and
   // view count are not under the tab bar; the first card is a page only with the title.
   const firstCardSize = card.height - (title ? LIST_TITLE_HEIGHT : 0);
