@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
-import { customColors, dim, textSize, useTextColor } from '../../theme';
+import { customColors, dim, textSize, textTarget, useTextColor } from '../../theme';
 import { htmlText } from '../../ui/text/htmlText';
 
 export interface BylineProps {
@@ -32,7 +32,7 @@ export function Byline({ author, authorId }: BylineProps) {
   return (
     <View style={styles.row}>
       <Text
-        style={[styles.text, text]}
+        style={[styles.text, text, textTarget]}
         accessibilityRole="link"
         testID="byline-author"
         {...linkProps(list, () => open(list))}

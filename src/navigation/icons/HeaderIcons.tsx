@@ -1,10 +1,17 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { byDevice, dim, dimension, useColors } from '../../theme';
+import { byDevice, dim, dimension, targetBox, useColors } from '../../theme';
 import { Glyph } from './Glyph';
+import { glyphBox, type GlyphName } from './glyphBox';
 
 const headerIconSize = (): number => dim(0.019, 0.016);
+
+/** The hit area of a header glyph: a finger's width around the drawing, which stays put. */
+function glyphTarget(name: GlyphName, size: number) {
+  const { width, height } = glyphBox(name, size);
+  return targetBox(width, height);
+}
 
 export interface ShareIconProps<Route> {
   onShare: (route: Route, type: ShareType) => void;
@@ -16,14 +23,14 @@ export type ShareType = 'post' | 'show' | 'episode';
 
 export function ShareIcon<Route>({ onShare, route, type }: ShareIconProps<Route>) {
   const { iconColor } = useColors();
+  const target = glyphTarget('share-social-sharp', headerIconSize());
   return (
     <Pressable
       onPress={() => onShare(route, type)}
       accessibilityRole="button"
       accessibilityLabel="Distribuie"
       testID="share-icon"
-      hitSlop={10}
-      style={{ marginRight: 15 }}
+      style={[target.style, { marginRight: 15 - target.x }]}
     >
       <Glyph name="share-social-sharp" size={headerIconSize()} color={iconColor} />
     </Pressable>
@@ -37,14 +44,14 @@ export interface DrawerOpener {
 
 export function DrawerIcon({ navigation }: { navigation: DrawerOpener }) {
   const { iconColor } = useColors();
+  const target = glyphTarget('menu', headerIconSize());
   return (
     <Pressable
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       accessibilityRole="button"
       accessibilityLabel="Deschide meniul"
       testID="drawer-icon"
-      hitSlop={10}
-      style={{ marginLeft: dim(0.015, 0.011) }}
+      style={[target.style, { marginLeft: dim(0.015, 0.011) - target.x }]}
     >
       <Glyph name="menu" size={headerIconSize()} color={iconColor} />
     </Pressable>
@@ -53,16 +60,20 @@ export function DrawerIcon({ navigation }: { navigation: DrawerOpener }) {
 
 export function ReloadIcon({ onPress }: { onPress: () => void }) {
   const { iconColor } = useColors();
+  const size = dim(0.016, 0.014);
+  const target = glyphTarget('reload', size);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Reîncarcă"
       testID="reload-icon"
-      hitSlop={10}
-      style={{ marginRight: byDevice({ phone: 18, tablet: 0.014 * dimension }) }}
+      style={[
+        target.style,
+        { marginRight: byDevice({ phone: 18, tablet: 0.014 * dimension }) - target.x },
+      ]}
     >
-      <Glyph name="reload" size={dim(0.016, 0.014)} color={iconColor} />
+      <Glyph name="reload" size={size} color={iconColor} />
     </Pressable>
   );
 }
