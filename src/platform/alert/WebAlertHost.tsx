@@ -38,7 +38,15 @@ export function AlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => press(buttons[0])}>
+    // The toolkit's modal layer is a dialog of its own to assistive technology: it takes the
+    // alert's name too, so no nameless dialog wraps the named one.
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => press(buttons[0])}
+      aria-label={alert.title || alert.message}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-label={alert.title || alert.message}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
