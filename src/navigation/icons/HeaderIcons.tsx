@@ -7,10 +7,15 @@ import { glyphBox, type GlyphName } from './glyphBox';
 
 const headerIconSize = (): number => dim(0.019, 0.016);
 
-/** The hit area of a header glyph: a finger's width around the drawing, which stays put. */
+/**
+ * The hit area of a header glyph: a finger's width around the drawing, which stays put. Its
+ * width counts in the header's layout (the icon's own spacing gives it back), so that a
+ * narrow header makes the logo give way to the whole area, not only to the glyph.
+ */
 function glyphTarget(name: GlyphName, size: number) {
   const { width, height } = glyphBox(name, size);
-  return targetBox(width, height);
+  const target = targetBox(width, height);
+  return { x: target.x, style: [target.style, { marginHorizontal: 0 }] };
 }
 
 export interface ShareIconProps<Route> {
