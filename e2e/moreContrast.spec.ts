@@ -4,23 +4,14 @@ import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 
 import { expect, test } from './fixture';
+import { MAIN_SCREENS } from './mainScreens';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-// The main screens, each with what it shows once its content is in.
-const SCREENS: [name: string, path: string, ready: string][] = [
-  ['home', '/', 'feed-card'],
-  ['article', '/actualitate/cod-portocaliu-de-ploi-in-sase-judete/', 'article-content'],
-  ['list', '/actualitate/', 'feed-card'],
-  ['search', '/?s=alegeri', 'feed-card'],
-  ['shows', '/emisiuni/', 'shows-list'],
-  ['show', '/emisiune/stirile/', 'show-cover'],
-  ['episode', '/inregistrare/stirile-orvex-news-editia-412/', 'episode-screen'],
-  ['page', '/termeni-si-conditii/', 'page-title'],
-  ['not found', '/actualitate/nu-exista/', 'not-found'],
-];
+// The live player's texts stand over the moving picture, a ground no check can read.
+const SCREENS = MAIN_SCREENS.filter(({ name }) => name !== 'live');
 
 const contrastFindings = async (page: Page): Promise<string[]> => {
   await page.addScriptTag({ path: axePath });
@@ -41,7 +32,7 @@ function describe(node: NodeResult): string {
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`more contrast asked for, ${colorScheme} scheme`, () => {
     test.use({ colorScheme, contrast: 'more' });
-    for (const [name, path, ready] of SCREENS) {
+    for (const { name, path, ready } of SCREENS) {
       test(`${name}: every text meets its contrast ratio`, async ({ page }) => {
         await page.goto(path);
         await expect(visible(page, ready).first()).toBeVisible();

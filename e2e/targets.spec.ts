@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
+import { MAIN_SCREENS } from './mainScreens';
 
 const MINIMUM = 24;
 
@@ -35,19 +36,6 @@ function smallTargets(page: Page): Promise<string[]> {
   }, MINIMUM);
 }
 
-const SCREENS: [name: string, path: string, ready: string][] = [
-  ['home', '/', 'feed-card'],
-  ['article', '/actualitate/cod-portocaliu-de-ploi-in-sase-judete/', 'article-content'],
-  ['list', '/actualitate/', 'feed-card'],
-  ['search', '/?s=alegeri', 'feed-card'],
-  ['live', '/live/', 'live-player'],
-  ['shows', '/emisiuni/', 'shows-list'],
-  ['show', '/emisiune/stirile/', 'show-cover'],
-  ['episode', '/inregistrare/stirile-orvex-news-editia-412/', 'episode-screen'],
-  ['page', '/contact/', 'page-title'],
-  ['not found', '/nu-exista-deloc/', 'not-found'],
-];
-
 const WINDOWS = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'tablet', width: 820, height: 1180 },
@@ -57,7 +45,7 @@ const WINDOWS = [
 for (const window of WINDOWS) {
   test.describe(`every control at least ${MINIMUM}×${MINIMUM}, ${window.name}`, () => {
     test.use({ viewport: { width: window.width, height: window.height } });
-    for (const [name, path, ready] of SCREENS) {
+    for (const { name, path, ready } of MAIN_SCREENS) {
       test(name, async ({ page }) => {
         await page.goto(path);
         await expect(visible(page, ready).first()).toBeVisible();
