@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 
 import { customColors, dimension, textSize, useColors, useFillColor } from '../theme';
 import { headingProps } from './heading';
+import { NOT_FOUND_TITLE } from './notFoundText';
 
+export { NOT_FOUND_TITLE } from './notFoundText';
 export const NOT_FOUND_TEXT = '404';
-export const NOT_FOUND_TITLE = 'Pagina nu a fost găsită';
 export const NOT_FOUND_MESSAGE = 'Adresa nu există sau conținutul nu mai este disponibil.';
 export const NOT_FOUND_HOME = 'Înapoi la prima pagină';
 
