@@ -41,6 +41,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
     }
 
+    test('the no-connection dialog: every text meets its contrast ratio', async ({
+      page,
+      context,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('tab-search').click();
+      await context.setOffline(true);
+      await page.getByTestId('tab-shows').click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      // The dialog fades in: its colours count once it stands whole.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      expect(await contrastFindings(page)).toEqual([]);
+    });
+
     test('drawer: every text meets its contrast ratio', async ({ page }) => {
       await page.goto('/');
       await visible(page, 'drawer-icon').click();
