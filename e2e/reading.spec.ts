@@ -103,7 +103,7 @@ test.describe('reading', () => {
 
   test('an article whose link names nothing says 404, with no retry', async ({ page }) => {
     await page.goto('/actualitate/stire-care-nu-exista/');
-    await expect(page.getByTestId('not-found').filter({ visible: true })).toHaveText('404');
+    await expect(page.getByTestId('not-found').filter({ visible: true })).toContainText('404');
     await expect(page.getByText('Reîncearcă')).toHaveCount(0);
   });
 

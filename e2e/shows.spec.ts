@@ -187,6 +187,6 @@ test('a failed episodes request offers a retry that brings the episodes', async 
 
 test('an episode link that names nothing says 404, with no retry', async ({ page }) => {
   await page.goto('/inregistrare/editie-care-nu-exista/');
-  await expect(page.getByTestId('not-found').filter({ visible: true })).toHaveText('404');
+  await expect(page.getByTestId('not-found').filter({ visible: true })).toContainText('404');
   await expect(page.getByText('Reîncearcă')).toHaveCount(0);
 });

@@ -92,7 +92,7 @@ test.describe('a shared address previews', () => {
     ['an article', '/actualitate/nu-exista/', 'not-found'],
     ['a show', '/emisiune/nu-exista/', 'not-found'],
     ['an episode', '/inregistrare/nu-exista/', 'not-found'],
-    ['a list', '/nu-exista/', 'no-results'],
+    ['a list', '/nu-exista/', 'not-found'],
   ] as const) {
     test(`an address of ${kind} that names nothing is a 404, where the app says so`, async ({
       page,
@@ -320,15 +320,20 @@ test.describe('the small marks of the reading screens', () => {
     ).toBe('rgb(254, 0, 26)');
   });
 
-  test('the show without a cover has the tile of the others, with its name', async ({ page }) => {
+  test('the show without a cover draws the fallback picture 0.15 high, with no title', async ({
+    page,
+  }) => {
     await page.goto('/emisiuni/');
     const withCover = visible(page, 'show-card-jurnal');
     const without = visible(page, 'show-card-magazin');
     await expect(without).toBeVisible();
+    const viewport = page.viewportSize()!;
+    const dimension = viewport.width + viewport.height;
     const [a, b] = [await withCover.boundingBox(), await without.boundingBox()];
-    expect(b!.height).toBeCloseTo(a!.height, 0);
+    expect(a!.height).toBeCloseTo(0.12 * dimension, 0);
+    expect(b!.height).toBeCloseTo(0.15 * dimension, 0);
     expect(b!.width).toBeCloseTo(a!.width, 0);
-    await expect(without.getByText('Magazin Orvex')).toBeVisible();
+    await expect(without.getByText('Magazin Orvex')).toHaveCount(0);
   });
 
   test('the episode’s byline is centred with its marks and date', async ({ page }) => {

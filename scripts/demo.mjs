@@ -2,6 +2,7 @@
 // start the local content service that serves it, and say where to open it.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { connect, createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,6 +12,41 @@ const port = process.env.PORT ?? '8080';
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** Whether the port is free for the service, which listens on every address of this machine. */
+function portIsFree(value) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(value), '0.0.0.0', () => probe.close(() => resolve(true)));
+  });
+}
+
+/** Whether a program already answers on localhost at the port (on an address of its own). */
+function portAnswers(value) {
+  return new Promise((resolve) => {
+    const socket = connect({ port: Number(value), host: 'localhost' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
+  console.error(`PORT must be a port number from 1 to 65535, not "${port}".`);
+  process.exit(1);
+}
+
+// A port someone else holds would fail only after the build, and the address printed would be
+// the other program's: say so before anything runs.
+if (!(await portIsFree(port)) || (await portAnswers(port))) {
+  console.error(
+    `Port ${port} is already in use by another program: stop it, or pick a free port with PORT=, for example PORT=8081 npm run demo.`,
+  );
+  process.exit(1);
 }
 
 if (!existsSync(join(root, 'node_modules', '.bin', 'expo')))

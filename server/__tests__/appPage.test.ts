@@ -176,7 +176,7 @@ describe('the page of an address', () => {
     const answer = await page(path);
     expect(answer.status).toBe(404);
     expect(answer.html).toContain('<div id="root"></div>');
-    expect(answer.title).toBe('OrvexNews');
+    expect(answer.title).toBe('Pagina nu a fost găsită – OrvexNews');
     expect(answer.tags.get('robots')).toBe('noindex');
     expect(answer.canonical).toBeUndefined();
   });

@@ -1,5 +1,6 @@
-import { embeddedPost, postCategory, textField } from '../api/records';
+import { embeddedPost, postCategory, recordId, textField } from '../api/records';
 import type { ShareType } from './icons';
+import { POST_ID_KEY, WHOLE_NUMBER } from './linking/linkShape';
 
 export type StackName = 'home' | 'live' | 'shows' | 'search';
 
@@ -39,11 +40,17 @@ export function shareLink(
     if (type === 'post' && url) return url;
     if (!slug && type !== 'post') slug = textField(embeddedPost(item), 'slug');
   }
-  if (!slug) return null;
-  if (type !== 'post') return `${siteUrl}${PATH_OF[type]}${slug}/`;
+  if (type !== 'post') return slug ? `${siteUrl}${PATH_OF[type]}${slug}/` : null;
   const categorySlug = textField(postCategory(item), 'slug');
-  if (categorySlug) return `${siteUrl}${categorySlug}/${slug}/`;
+  if (slug && categorySlug) return `${siteUrl}${categorySlug}/${slug}/`;
   // The platform's own records carry no category object, but their web address.
   const ownLink = textField(item, 'link');
-  return ownLink && WEB_ADDRESS.test(ownLink) ? ownLink : null;
+  if (ownLink && WEB_ADDRESS.test(ownLink)) return ownLink;
+  return postIdLink(item, siteUrl);
+}
+
+/** The site's short address of an article by its id, the one its screen has in the browser. */
+function postIdLink(item: unknown, siteUrl: string): string | null {
+  const id = String(recordId(item) ?? '');
+  return WHOLE_NUMBER.test(id) ? `${siteUrl}?${POST_ID_KEY}=${id}` : null;
 }

@@ -5,11 +5,18 @@ import { apiUrlV1 } from '../api/base';
 import { queryValue } from '../api/query';
 import { useTapGuard } from '../ui/tapGuard';
 import { Glyph } from '../navigation/icons';
+import { glyphBox } from '../navigation/icons/glyphBox';
 import { linkProps } from '../navigation/linking/linkProps';
 import type { PostsListParams } from '../navigation/routing/routes';
-import { hasPermission, isPermitted, openPushSettings } from '../platform/push';
+import {
+  hasPermission,
+  isPermitted,
+  openPushSettings,
+  reachesPushSettings,
+} from '../platform/push';
 import { PlainTitle } from '../reading/text/PlainTitle';
-import { customColors, dimension } from '../theme';
+import { switchKeys } from '../ui/switchKeys';
+import { customColors, dimension, targetBox } from '../theme';
 import { ALL_SLUG, markChoice, type ChoiceChange, type TopicChoice } from './topicChoices';
 import { isStoredChoice, storeChoice, subscribeNotif } from './topicStorage';
 
@@ -26,6 +33,8 @@ export interface TopicRowProps {
   navigation: TopicNavigation;
   /** Runs after the reader was sent to allow notifications. */
   onSettingsClosed: () => void;
+  /** The permission is refused where the app cannot lead the reader to undo it. */
+  onBlocked: (blocked: boolean) => void;
 }
 
 /** One category: its title opens its posts, its bell turns its notifications on or off. */
@@ -35,6 +44,7 @@ export function TopicRow({
   permision,
   navigation,
   onSettingsClosed,
+  onBlocked,
 }: TopicRowProps) {
   const [selected, setSelected] = useState(false);
 
@@ -81,6 +91,7 @@ export function TopicRow({
     openPushSettings()
       .then(hasPermission)
       .then((status) => {
+        onBlocked(status === 'denied' && !reachesPushSettings);
         if (isPermitted(status)) toggle();
       })
       .catch((error: unknown) => console.warn('settings:', error))
@@ -100,8 +111,9 @@ export function TopicRow({
         <PlainTitle item={item} />
       </Pressable>
       <Pressable
-        style={styles.bell}
+        style={[BELL_TARGET.style, { marginRight: 10 - BELL_TARGET.x }]}
         onPress={pressBell}
+        {...switchKeys(pressBell)}
         role="switch"
         aria-checked={on}
         accessibilityLabel={`Notificări ${item.title}`}
@@ -109,13 +121,18 @@ export function TopicRow({
       >
         <Glyph
           name={on ? 'notifications' : 'notifications-off'}
-          size={0.018 * dimension}
+          size={BELL_SIZE}
           color={on ? customColors.orange : '#c4c4c4'}
         />
       </Pressable>
     </View>
   );
 }
+
+const BELL_SIZE = 0.018 * dimension;
+// 40, not 44: the rows stand 10 apart above and below their bells, and the areas must not meet.
+const bell = glyphBox('notifications', BELL_SIZE);
+const BELL_TARGET = targetBox(bell.width, bell.height, 40);
 
 const styles = StyleSheet.create({
   row: {
@@ -127,5 +144,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#CCCCCC',
   },
   title: { width: 0.17 * dimension },
-  bell: { marginRight: 10 },
 });

@@ -4,7 +4,7 @@ import { getJson } from '../api/request';
 import { htmlText } from '../ui/text/htmlText';
 import { useScreenTitle } from '../navigation/linking/useScreenTitle';
 import type { AnyNavigation } from '../navigation/routing/routes';
-import { dimension, textSize } from '../theme';
+import { dimension, textSize, useTextColor } from '../theme';
 import { settings } from '../platform/settings';
 import { ArticleBody } from './body/ArticleBody';
 import { isPastCut } from './text/boundedHtml';
@@ -29,6 +29,7 @@ export function StaticPage({ slug, path, navigation }: StaticPageProps) {
     [slug, path],
   );
   useScreenTitle(page.value ? htmlText(page.value.title) : undefined);
+  const titleColor = useTextColor(TITLE_GREY);
   if (page.status === 'loading') return null;
   if (page.status === 'failed') return <RetryMessage onRetry={page.retry} fill />;
   return (
@@ -41,7 +42,11 @@ export function StaticPage({ slug, path, navigation }: StaticPageProps) {
       >
         {page.value ? (
           <>
-            <Text style={styles.title} testID="page-title" {...headingProps(1)}>
+            <Text
+              style={[styles.title, { color: titleColor }]}
+              testID="page-title"
+              {...headingProps(1)}
+            >
               {htmlText(page.value.title)}
             </Text>
             <ArticleBody navigation={navigation}>{page.value.body}</ArticleBody>
@@ -57,12 +62,13 @@ export function StaticPage({ slug, path, navigation }: StaticPageProps) {
   );
 }
 
+const TITLE_GREY = '#757575';
+
 const styles = StyleSheet.create({
   area: { flex: 1 },
   scroll: { padding: 15, flexGrow: 1, justifyContent: 'center' },
   title: {
     textAlign: 'center',
-    color: '#757575',
     fontFamily: 'Muli-Semibold',
     fontSize: textSize(0.016 * dimension),
     paddingBottom: 0.03 * dimension,

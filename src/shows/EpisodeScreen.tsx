@@ -9,7 +9,7 @@ import type { ScreenProps } from '../navigation/routing/routes';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 import { PostTitle } from '../reading/text';
-import { dimension, textSize, useColors } from '../theme';
+import { dimension, textSize, useColors, useFillColor } from '../theme';
 import { InlineVideo } from '../video/InlineVideo';
 import { EpisodeDescriptionParts } from './episode/EpisodeDescriptionParts';
 import { EpisodeStats } from './episode/EpisodeStats';
@@ -34,6 +34,7 @@ export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
   }, [loaded, navigation]);
 
   useScreenTitle(hasShow(item) ? htmlText(postTitle(item)) : undefined);
+  const pillFill = useFillColor('#FF0000');
 
   if (!hasShow(item)) {
     return (
@@ -58,7 +59,7 @@ export function EpisodeScreen({ navigation, route }: ScreenProps<'Episode'>) {
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           testID="episode-show-pill"
-          style={styles.pill}
+          style={[styles.pill, { backgroundColor: pillFill }]}
         >
           <Text style={styles.pillText}>
             {htmlText(textField(item.show, 'title')).toUpperCase()}
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   pillRow: { alignItems: 'center', marginVertical: 0.02 * dimension },
   // Centred over the marks and the date below it, as on an article.
   byline: { alignItems: 'center' },
-  pill: { backgroundColor: 'red', borderRadius: 5, paddingHorizontal: 10, paddingVertical: 2 },
+  pill: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 2 },
   // White on this red measures 4:1, enough for large text only: bold at 19 points is large
   // (18.66 and over), where the toolkit's default 14 was not.
   pillText: { color: 'white', fontWeight: 'bold', fontSize: textSize(19) },

@@ -22,8 +22,8 @@ export interface ShowCardProps {
 
 /**
  * A show in the list: its cover and the line that opens it. A cover carries the show's
- * name in its picture; a show without one gets the fallback picture in the same tile, with
- * the name written over it.
+ * name in its picture; a show without one gets the taller fallback picture, and its name
+ * only as the card's label.
  */
 export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) {
   const cover = cardCoverUrl(item);
@@ -38,15 +38,11 @@ export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) 
         <CardImage
           uri={cover}
           alt=""
-          style={[styles.picture, { backgroundColor: colors.backgroundCard }]}
+          style={[
+            cover ? styles.cover : styles.fallback,
+            { backgroundColor: colors.backgroundCard },
+          ]}
         />
-        {cover ? null : (
-          <View style={styles.nameBand} testID={`${testID}-name`}>
-            <Text style={styles.name} numberOfLines={2}>
-              {name}
-            </Text>
-          </View>
-        )}
       </Pressable>
       <Pressable
         {...link}
@@ -68,27 +64,8 @@ export function ShowCard({ item, navigation, colors, isTablet }: ShowCardProps) 
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 10, paddingTop: 12 },
-  picture: { width: '100%', height: dim(0.12, 0.08), borderRadius: 10 },
-  // Drawn like the name band of the covers: white capitals on a dark strip across the middle.
-  nameBand: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    justifyContent: 'center',
-  },
-  name: {
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    color: '#fff',
-    fontFamily: 'Muli-ExtraBold',
-    fontSize: textSize(0.022 * dimension),
-    letterSpacing: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-  },
+  cover: { width: '100%', height: dim(0.12, 0.08), borderRadius: 10 },
+  fallback: { width: '100%', height: 0.15 * dimension, borderRadius: 10 },
   linkLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -61,3 +61,40 @@ export function readableInk(background: Rgba): string {
   const light = contrastRatio(background, parseColor(LIGHT_INK) as Rgba);
   return dark >= light ? DARK_INK : LIGHT_INK;
 }
+
+/** The ratio text needs, with a little room so that rounding never takes it under 4.5:1. */
+export const TEXT_CONTRAST = 4.6;
+
+/** The contrast ratio of two colours as CSS writes them; undefined for a form not read here. */
+export function colorContrast(a: string, b: string): number | undefined {
+  const [first, second] = [parseColor(a), parseColor(b)];
+  return first && second ? contrastRatio(first, second) : undefined;
+}
+
+const toHex = ({ r, g, b }: Rgba): string =>
+  `#${[r, g, b].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
+
+const mix = (from: Rgba, to: Rgba, share: number): Rgba => ({
+  r: from.r + (to.r - from.r) * share,
+  g: from.g + (to.g - from.g) * share,
+  b: from.b + (to.b - from.b) * share,
+  a: 1,
+});
+
+/**
+ * `color`, or the nearest shade of it that stands out from `against` by `ratio`: darker on a
+ * light ground, lighter on a dark one, so that the hue the reader knows stays. A colour that
+ * already does, or is not one read here, is returned as it is.
+ */
+export function legibleOn(color: string, against: string, ratio = TEXT_CONTRAST): string {
+  const [own, ground] = [parseColor(color), parseColor(against)];
+  if (!own || !ground || contrastRatio(own, ground) >= ratio) return color;
+  const black: Rgba = { r: 0, g: 0, b: 0, a: 1 };
+  const white: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+  const towards = contrastRatio(black, ground) >= contrastRatio(white, ground) ? black : white;
+  for (let share = 0.01; share < 1; share += 0.01) {
+    const shade = mix(own, towards, share);
+    if (contrastRatio(shade, ground) >= ratio) return toHex(shade);
+  }
+  return toHex(towards);
+}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dimension, textSize, useColors } from '../theme';
+import { customColors, dimension, textSize, useColors, useFillColor } from '../theme';
 
 export const RETRY_DEFAULT_MESSAGE = 'Nu am putut încărca conținutul.';
 export const RETRY_LABEL = 'Reîncearcă';
@@ -22,6 +22,7 @@ export function RetryMessage({
   compact = false,
 }: RetryMessageProps) {
   const colors = useColors();
+  const buttonFill = useFillColor(customColors.orange);
   return (
     <View
       style={[styles.box, fill && styles.fill, compact && styles.compactBox]}
@@ -38,7 +39,7 @@ export function RetryMessage({
         style={({ pressed }) => [
           styles.button,
           compact && styles.compactButton,
-          { backgroundColor: colors.iconRed, opacity: pressed ? 0.7 : 1 },
+          { backgroundColor: buttonFill, opacity: pressed ? 0.7 : 1 },
         ]}
       >
         <Text style={styles.label}>{RETRY_LABEL}</Text>

@@ -1,4 +1,5 @@
-import { SITE_NAME } from '../../../src/navigation/linking/pageTitle';
+import { SITE_NAME, pageTitle } from '../../../src/navigation/linking/pageTitle';
+import { NOT_FOUND_TITLE } from '../../../src/ui/notFoundText';
 import { withOrigin } from '../http/reply';
 import type { Preview } from './preview';
 
@@ -49,11 +50,14 @@ function intoHead(html: string, tags: string[]): string {
 
 /**
  * The app's page for one address: the build's index.html with that screen's title and
- * preview tags, or, for an address that names nothing (`preview` undefined), the page as
- * it is, kept out of search engines. The app starts the same either way.
+ * preview tags, or, for an address that names nothing (`preview` undefined), the page
+ * titled as the app's not-found screen, kept out of search engines. The app starts the same
+ * either way.
  */
 export function fillPage(html: string, preview: Preview | undefined, origin: string): string {
-  if (!preview)
-    return intoHead(html, [`<title>${SITE_NAME}</title>`, meta('name', 'robots', 'noindex')]);
+  if (!preview) {
+    const title = pageTitle(NOT_FOUND_TITLE, undefined);
+    return intoHead(html, [`<title>${title}</title>`, meta('name', 'robots', 'noindex')]);
+  }
   return intoHead(html, headTags(preview, origin));
 }

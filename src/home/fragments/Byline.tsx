@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
-import { customColors, dim, textSize } from '../../theme';
+import { customColors, dim, textSize, textTarget, useTextColor } from '../../theme';
 import { htmlText } from '../../ui/text/htmlText';
 
 export interface BylineProps {
@@ -26,26 +26,29 @@ export function Byline({ author, authorId }: BylineProps) {
     },
   };
   const open = useOpenScreen(navigation);
+  const text = { color: useTextColor(GREY) };
+  const name = { color: useTextColor(customColors.orange) };
   if (!author) return null;
   return (
     <View style={styles.row}>
       <Text
-        style={styles.text}
+        style={[styles.text, text, textTarget]}
         accessibilityRole="link"
         testID="byline-author"
         {...linkProps(list, () => open(list))}
       >
         {'De  '}
-        <Text style={styles.name}>{htmlText(author)}</Text>
+        <Text style={name}>{htmlText(author)}</Text>
       </Text>
-      <Text style={styles.text}>|</Text>
-      <Text style={styles.text}>Orvex</Text>
+      <Text style={[styles.text, text]}>|</Text>
+      <Text style={[styles.text, text]}>Orvex</Text>
     </View>
   );
 }
 
+const GREY = '#999';
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: dim(0.01) },
-  text: { color: '#999', fontFamily: 'Muli-ExtraBold', fontSize: textSize(dim(0.011)) },
-  name: { color: customColors.orange },
+  text: { fontFamily: 'Muli-ExtraBold', fontSize: textSize(dim(0.011)) },
 });

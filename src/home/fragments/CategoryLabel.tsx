@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { categoryListLink, textField, type CategoryRecord } from '../../api/records';
 import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes';
 import { Glyph } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
-import { customColors, dim, textSize, useColors } from '../../theme';
+import { customColors, dim, textSize, textTarget, useColors, useFillColor } from '../../theme';
 import { htmlText } from '../../ui/text/htmlText';
 
 export interface CategoryLabelProps {
@@ -38,18 +38,31 @@ export function CategoryLabel({
     params: { name: textField(category, 'name'), link: categoryListLink(category) },
   };
   const open = useOpenScreen(navigation);
+  const pillFill = useFillColor(customColors.orange);
   if (!category) return null;
   const name = htmlText(category.name);
   const link = linkProps(list, () => open(list));
   if (fromPostScreen) {
     return (
-      <Pressable style={styles.pill} accessibilityRole="link" testID="category-label" {...link}>
-        <Text style={[styles.text, styles.pillText]}>{name.toUpperCase()}</Text>
+      <Pressable
+        style={[styles.pillTarget, textTarget]}
+        accessibilityRole="link"
+        testID="category-label"
+        {...link}
+      >
+        <View style={[styles.pill, { backgroundColor: pillFill }]}>
+          <Text style={[styles.text, styles.pillText]}>{name.toUpperCase()}</Text>
+        </View>
       </Pressable>
     );
   }
   return (
-    <Pressable style={styles.row} accessibilityRole="link" testID="category-label" {...link}>
+    <Pressable
+      style={[styles.row, textTarget]}
+      accessibilityRole="link"
+      testID="category-label"
+      {...link}
+    >
       {fromPost ? (
         <Glyph name="list-ul" size={dim(0.01)} color={customColors.orange} style={styles.glyph} />
       ) : null}
@@ -73,9 +86,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' },
   glyph: { marginRight: 5 },
   text: { fontFamily: 'Muli-ExtraBold' },
+  pillTarget: { alignSelf: 'flex-start' },
   pill: {
-    alignSelf: 'flex-start',
-    backgroundColor: customColors.orange,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,

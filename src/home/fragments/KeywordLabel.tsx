@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { textField } from '../../api/records';
-import { customColors, dim, textSize } from '../../theme';
+import { customColors, dim, textSize, useFillColor } from '../../theme';
 import { htmlText } from '../../ui/text/htmlText';
 
 export interface KeywordLabelProps {
@@ -17,8 +17,12 @@ export function keywordText(item: unknown): string {
 
 /** Callers draw it only when there is a keyword. */
 export function KeywordLabel({ item, size }: KeywordLabelProps) {
+  const fill = useFillColor(customColors.orange);
   return (
-    <Text style={[styles.label, { fontSize: textSize(size ?? dim(0.01)) }]} testID="keyword-label">
+    <Text
+      style={[styles.label, { fontSize: textSize(size ?? dim(0.01)), backgroundColor: fill }]}
+      testID="keyword-label"
+    >
       {keywordText(item)}
     </Text>
   );
@@ -29,7 +33,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     textAlign: 'left',
     color: customColors.white,
-    backgroundColor: customColors.orange,
     fontFamily: 'NHaasGroteskDSPro-75Bd',
     paddingHorizontal: 4,
     paddingVertical: 1,

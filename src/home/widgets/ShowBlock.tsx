@@ -12,7 +12,7 @@ import type { PushTarget, AnyNavigation } from '../../navigation/routing/routes'
 import { PlayIcon, PlayIconMiddle } from '../../navigation/icons';
 import { linkProps } from '../../navigation/linking/linkProps';
 import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
-import { byDevice, dim, tabStyle, textSize, useColors } from '../../theme';
+import { byDevice, dim, tabStyle, textSize, useColors, useTextColor } from '../../theme';
 import { BannerAd, ItemTitle, RelativeDate } from '../fragments';
 import { htmlText } from '../../ui/text/htmlText';
 import { CardImage } from './CardImage';
@@ -67,11 +67,12 @@ export function ShowBlock({ items, navigation, title }: ShowBlockProps) {
 
 function CategoryAndDate({ item, fontSize }: { item: unknown; fontSize: number }) {
   const category = firstListCategoryName(item);
+  const grey = useTextColor(CATEGORY_GREY);
   return (
     <View style={styles.categoryRow}>
       {category ? (
         <Text
-          style={[styles.category, { fontSize: textSize(fontSize) }]}
+          style={[styles.category, { fontSize: textSize(fontSize), color: grey }]}
         >{`${htmlText(category)} / `}</Text>
       ) : null}
       <RelativeDate data={textField(item, 'date')} fontSize={fontSize} />
@@ -116,6 +117,8 @@ function EpisodeRow({ item }: { item: unknown }) {
   );
 }
 
+const CATEGORY_GREY = '#898989';
+
 const styles = StyleSheet.create({
   heading: {
     fontFamily: 'Muli-ExtraBold',
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   leadPicture: { width: '100%', height: 200 },
   leadText: { padding: 10, gap: 6 },
   categoryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  category: { color: '#898989', fontFamily: 'Muli-Medium' },
+  category: { fontFamily: 'Muli-Medium' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowPhone: { height: dim(0.085) },
   rowPicture: { width: '30%', alignSelf: 'stretch', minHeight: dim(0.06) },

@@ -79,6 +79,27 @@ describe('shareLink', () => {
       `${SITE}externe/titlu/`,
     ],
     [
+      'an article with neither a category nor a link shares its short address by id',
+      'home',
+      { item: { id: 42, slug: 'x' } },
+      'post',
+      `${SITE}?p=42`,
+    ],
+    [
+      'a notification’s article, known by its id alone, shares the same address',
+      'shows',
+      { item: { id: '7' } },
+      'post',
+      `${SITE}?p=7`,
+    ],
+    [
+      'an id that is not a whole number makes no address',
+      'home',
+      { item: { id: 'x/y', slug: 'x' } },
+      'post',
+      null,
+    ],
+    [
       'a link that is not a web address is not shared',
       'home',
       { item: { slug: 'x', link: 'javascript:alert(1)' } },

@@ -8,8 +8,8 @@ import { glyphBox, type GlyphProps } from './glyphBox';
  * The browser draws the outline itself, so no drawing library comes with the first screen,
  * and the glyph is one element, as its text was.
  */
-export function Glyph({ name, size, color, style, testID }: GlyphProps) {
-  const { d, viewBox, width, height } = glyphBox(name, size);
+export function Glyph({ name, size, color, frame, style, testID }: GlyphProps) {
+  const { d, viewBox, shift, width, height } = glyphBox(name, size, frame);
   const placed = StyleSheet.flatten(style) as CSSProperties | undefined;
   return (
     <svg
@@ -20,7 +20,7 @@ export function Glyph({ name, size, color, style, testID }: GlyphProps) {
       data-testid={testID}
       style={{ display: 'block', flexShrink: 0, pointerEvents: 'none', ...placed }}
     >
-      <path d={d} fill={color} />
+      <path d={d} fill={color} transform={shift} />
     </svg>
   );
 }

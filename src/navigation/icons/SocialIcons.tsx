@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { settings } from '../../platform/settings';
 import { byPlatform, dimension, useColors } from '../../theme';
 import { externalLinkProps } from '../linking/externalLink';
-import type { GlyphName } from './glyphBox';
+import type { GlyphFrame, GlyphName } from './glyphBox';
 import { Glyph } from './Glyph';
 
 const socialSize = (): number => byPlatform({ ios: 0.023, android: 0.03 }) * dimension;
@@ -58,12 +58,22 @@ export const TwitterIcon = () => (
   <IoniconLink url={settings.social.twitter} label="Twitter" glyph="logo-twitter" />
 );
 
+// The brand outline is narrower than the round Ionicons logos: in this wider view box it
+// stands as wide and as high as they do, at the same size.
+const TIKTOK_FRAME: GlyphFrame = { viewWidth: 644, viewHeight: 544, like: 'logo-facebook' };
+
 /** The brand set's own TikTok outline, from the installed Font Awesome 5 brand font. */
 export function TikTokIcon() {
   const { iconRed } = useColors();
   return (
     <SocialLink url={settings.social.tiktok} label="TikTok" marginLeft={-5}>
-      <Glyph name="tiktok" size={socialSize()} color={iconRed} testID="tiktok-glyph" />
+      <Glyph
+        name="tiktok"
+        size={socialSize()}
+        color={iconRed}
+        frame={TIKTOK_FRAME}
+        testID="tiktok-glyph"
+      />
     </SocialLink>
   );
 }

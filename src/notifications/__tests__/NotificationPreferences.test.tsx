@@ -10,7 +10,7 @@ import * as push from '../../platform/push';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { reachability } from '../../platform/reachability';
 import { lightColors } from '../../theme/themes';
-import { NotificationPreferences } from '../NotificationPreferences';
+import { BLOCKED_NOTICE, NotificationPreferences } from '../NotificationPreferences';
 
 jest.mock('../../api/cacheRule', () => ({ applyCacheRule: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -20,6 +20,8 @@ jest.mock('../../platform/push', () => ({
   subscribeToTopic: jest.fn(() => Promise.resolve()),
   unsubscribeFromTopic: jest.fn(() => Promise.resolve()),
   openPushSettings: jest.fn(() => Promise.resolve()),
+  // A phone's settings page, unless a test says otherwise.
+  reachesPushSettings: true,
 }));
 // The title's HTML renderer is not what these tests look at.
 jest.mock('../../reading/text/PlainTitle', () => {
@@ -209,6 +211,25 @@ describe('the bells', () => {
     expect(port.subscribeToTopic).not.toHaveBeenCalled();
     // Back from the settings the permission is looked at again.
     await waitFor(() => expect(port.hasPermission).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['a browser, which cannot open its site settings, says so and how to allow them', false, true],
+    ['a phone, whose settings page just opened, says nothing', true, false],
+  ])('refused, a bell press on %s', async (_case, reaches, told) => {
+    const side = jest.requireMock('../../platform/push') as { reachesPushSettings: boolean };
+    side.reachesPushSettings = reaches;
+    await show('denied');
+    await waitFor(() => expect(port.unsubscribeFromTopic).toHaveBeenCalledTimes(4));
+    jest.clearAllMocks();
+    fireEvent.press(bell('sport'));
+    // Once for the answer, once more as the list looks again when the press is done.
+    await waitFor(() => expect(port.hasPermission).toHaveBeenCalledTimes(2));
+    if (told)
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(BLOCKED_NOTICE));
+    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(isOn('sport')).toBe(false);
+    side.reachesPushSettings = true;
   });
 
   it('a press whose request gets the permission (a browser asks in place) turns its category on', async () => {

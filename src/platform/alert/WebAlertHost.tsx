@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { moreContrastAtStart } from '../contrast';
 import { textSize } from '../textScale';
 import type { AlertButton } from './types';
 
@@ -38,7 +39,15 @@ export function AlertHost() {
     button.onPress?.();
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => press(buttons[0])}>
+    // The toolkit's modal layer is a dialog of its own to assistive technology: it takes the
+    // alert's name too, so no nameless dialog wraps the named one.
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => press(buttons[0])}
+      aria-label={alert.title || alert.message}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-label={alert.title || alert.message}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
@@ -58,7 +67,9 @@ export function AlertHost() {
                 onPress={() => press(button)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={[styles.buttonText, moreContrastAtStart() && styles.legibleText]}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -91,4 +102,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontSize: textSize(15), fontWeight: '700', color: '#FE001A' },
+  // The brand red darkened to 4.6:1 on the white dialog, as the theme does for every text when
+  // the reader asks for more contrast (the theme's helpers stand above the ports).
+  legibleText: { color: '#EA0018' },
 });

@@ -36,3 +36,8 @@ export declare function registerBackgroundHandler(
 ): void;
 /** Takes the reader to where notifications can be allowed for the app. */
 export declare function openPushSettings(): Promise<void>;
+/**
+ * Whether `openPushSettings` reaches the place where a refusal can be undone (a phone's
+ * settings page). A browser's own site settings are out of a page's reach.
+ */
+export declare const reachesPushSettings: boolean;

@@ -93,3 +93,4 @@ export function registerBackgroundHandler(handler: (message: PushMessage) => Pro
 
 /** The app's own page in the phone's settings, where its notifications are switched on. */
 export const openPushSettings = (): Promise<void> => Linking.openSettings();
+export const reachesPushSettings = true;

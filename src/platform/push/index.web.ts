@@ -88,3 +88,6 @@ export function registerBackgroundHandler(
 export async function openPushSettings(): Promise<void> {
   await ask();
 }
+
+// After a refusal the prompt never shows again: the reader must be told where to undo it.
+export const reachesPushSettings = false;

@@ -57,6 +57,26 @@ describe('PostsListScreen', () => {
     expect(served).toContain(`${V1}posts?cat_name=sport&offset=20`);
   });
 
+  it.each([
+    ['Pagina nu a fost găsită', 'the site names no such category', { json: [] }],
+    [
+      'Nu s-au găsit rezultate',
+      'the lookup fails, so the site may still know it',
+      { fails: true } as const,
+    ],
+  ])('an empty list from a link shows "%s" when %s', async (shown, _case, lookup) => {
+    openList(
+      {
+        name: 'nu-exista',
+        type: 'categories',
+        isFromDeepLink: true,
+        categoryName: 'ULTIMELE ȘTIRI',
+      },
+      (url) => (url.includes('categories?') ? lookup : { json: [] }),
+    );
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
   it('shows the empty message when the first answer holds no posts', async () => {
     openList({ name: 'Gol', link: LINK }, () => ({ json: [] }));
     expect(await screen.findByText('Nu s-au găsit rezultate')).toBeTruthy();

@@ -28,11 +28,12 @@ const snapOffsets = (count: number): number[] =>
 export function PostsList({ params, navigation }: PostsListProps) {
   const { state, onEndReached, onMomentumScrollBegin, retry } = usePostsList(params);
   const title = useListTitle(params);
-  useScreenTitle(title);
   const { data, loading, failed } = state;
+  const fate = useListFate(params, data.length === 0 && !loading && !failed);
+  // A list the site does not know is no list: the not-found screen names the page.
+  useScreenTitle(fate?.kind === 'missing' ? undefined : title);
   const snap = useSnapList(snapOffsets(data.length));
   const card = useCardBox();
-  const fate = useListFate(params, data.length === 0 && !loading && !failed);
   usePageInstead(fate?.kind === 'page' ? fate.page : undefined, navigation);
 
   if (data.length === 0 && failed) return <RetryMessage onRetry={retry} fill />;

@@ -1,7 +1,7 @@
 import type { CSSPropertyNameList } from '@native-html/render';
 import { useMemo } from 'react';
 
-import { dimension, textSize, useColors } from '../../theme';
+import { dimension, textSize, useColors, useTextColor } from '../../theme';
 import { HtmlText } from './HtmlText';
 import { BULLET_BOX } from './bulletBox';
 
@@ -9,12 +9,15 @@ export interface EpisodeDescriptionProps {
   html: string;
 }
 
+const HEADING_GREY = '#757575';
+
 // A body's own text colours would ignore the theme.
 const IGNORED_STYLES: CSSPropertyNameList = ['color'];
 
 /** An episode's description: its list of topics and its paragraphs. */
 export function EpisodeDescription({ html }: EpisodeDescriptionProps) {
   const { whiteBlack } = useColors();
+  const headingColor = useTextColor(HEADING_GREY);
   const tagsStyles = useMemo(() => {
     const text = {
       fontSize: textSize(0.013 * dimension),
@@ -27,8 +30,8 @@ export function EpisodeDescription({ html }: EpisodeDescriptionProps) {
       p: text,
       ul: { ...text, paddingLeft: BULLET_BOX },
       li: { ...text, paddingLeft: 0 },
-      h2: { color: '#757575', paddingVertical: 10 },
+      h2: { color: headingColor, paddingVertical: 10 },
     };
-  }, [whiteBlack]);
+  }, [whiteBlack, headingColor]);
   return <HtmlText html={html} tagsStyles={tagsStyles} ignoredStyles={IGNORED_STYLES} appBullets />;
 }

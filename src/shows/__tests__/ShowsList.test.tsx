@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { dimension } from '../../theme';
 import { mockSite, renderShowsStack, settle, V1 } from './harness';
 
 const SHOWS = [
@@ -17,7 +18,7 @@ const imageOf = (testID: string) =>
   screen.getByTestId(testID).findAll((node) => node.props.source !== undefined)[0];
 
 describe('ShowsList', () => {
-  it('draws the heading and one card per show, the cover or the fallback picture with the name, in tiles of one size', async () => {
+  it('draws the heading and one card per show: the cover, or the taller fallback picture with no title', async () => {
     mockSite({ [`${V1}shows`]: { json: SHOWS } });
     renderShowsStack('ShowsList');
     expect(screen.getByText('EMISIUNI')).toBeTruthy();
@@ -30,10 +31,11 @@ describe('ShowsList', () => {
     const fallback = imageOf('show-card-fara-coperta');
     expect(fallback.props.source).not.toHaveProperty('uri');
     const heightOf = (image: typeof fallback) => StyleSheet.flatten(image.props.style).height;
-    expect(heightOf(fallback)).toBe(heightOf(imageOf('show-card-stiu')));
-    expect(screen.getByTestId('show-card-fara-coperta-name')).toHaveTextContent('Fără copertă');
-    // A cover carries the name in its picture.
-    expect(screen.queryByTestId('show-card-stiu-name')).toBeNull();
+    expect(heightOf(imageOf('show-card-stiu'))).toBe(0.12 * dimension);
+    expect(heightOf(fallback)).toBe(0.15 * dimension);
+    // The name is the card's label, never text drawn over the fallback picture.
+    expect(screen.queryByText('Fără copertă')).toBeNull();
+    expect(screen.getByLabelText('Fără copertă')).toBeTruthy();
     expect(screen.getAllByText(/DESPRE EMISIUNE/)).toHaveLength(2);
     expect(screen.getByLabelText('Știu & vă spun')).toBeTruthy();
   });

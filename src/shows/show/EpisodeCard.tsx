@@ -7,7 +7,7 @@ import { useOpenScreen } from '../../navigation/routing/useOpenScreen';
 import { htmlText } from '../../ui/text/htmlText';
 import { CardImage } from '../../home/widgets/CardImage';
 import { PlayIcon } from '../../navigation/icons';
-import { dimension, textSize, type ThemeColors } from '../../theme';
+import { dimension, textSize, useFillColor, useTextColor, type ThemeColors } from '../../theme';
 import type { StackNavigation } from '../navigation';
 import { episodeDate } from './episodeDate';
 import { EpisodeTitle, episodeTitleText } from './EpisodeTitle';
@@ -26,6 +26,8 @@ export function EpisodeCard({ item, navigation, colors, isTablet }: EpisodeCardP
   const link = linkProps(episode, () => open(episode));
   const testID = `episode-card-${textField(item, 'slug') ?? ''}`;
   const label = htmlText(episodeTitleText(item)).trim();
+  const dateColor = useTextColor(DATE_GREY, colors.backgroundCard);
+  const badgeFill = useFillColor(RED);
   return (
     <View
       style={[
@@ -35,7 +37,12 @@ export function EpisodeCard({ item, navigation, colors, isTablet }: EpisodeCardP
     >
       <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} {...link}>
         <CardImage uri={postImage(item)} alt="" style={styles.picture} />
-        <View style={[styles.badge, { width: isTablet ? 0.03 * dimension : 40 }]}>
+        <View
+          style={[
+            styles.badge,
+            { width: isTablet ? 0.03 * dimension : 40, backgroundColor: badgeFill },
+          ]}
+        >
           <PlayIcon />
         </View>
       </Pressable>
@@ -46,11 +53,14 @@ export function EpisodeCard({ item, navigation, colors, isTablet }: EpisodeCardP
         style={[styles.text, { borderColor: colors.border }]}
       >
         <EpisodeTitle episode={item} />
-        <Text style={styles.date}>{episodeDate(item.date)}</Text>
+        <Text style={[styles.date, { color: dateColor }]}>{episodeDate(item.date)}</Text>
       </Pressable>
     </View>
   );
 }
+
+const RED = '#FE001A';
+const DATE_GREY = '#898989';
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 10, paddingTop: 12 },
@@ -62,10 +72,9 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FE001A',
     borderTopLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
   text: { borderBottomWidth: 1, paddingBottom: 10 },
-  date: { color: '#898989', fontFamily: 'Muli-Medium', fontSize: textSize(14) },
+  date: { fontFamily: 'Muli-Medium', fontSize: textSize(14) },
 });

@@ -32,7 +32,14 @@ export function VolumeSlider({ position, onStart, onChange, onComplete }: Volume
         // The slider is a control of its own: the click that ends a press or a drag on it must
         // not reach the picture's tap target, which would toggle the overlay away.
         onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
-        style: { width: maxVolumePosition - 24, accentColor: '#FFF', cursor: 'pointer', margin: 0 },
+        // 24 high, a target the finger can hit, in its box of 20: the track stays where it was.
+        style: {
+          width: maxVolumePosition - 24,
+          height: 24,
+          accentColor: '#FFF',
+          cursor: 'pointer',
+          margin: '-2px 0',
+        },
       })}
     </View>
   );
