@@ -141,16 +141,20 @@ test.describe('app shell', () => {
   test('a failed first load of the configuration offers a retry that brings the home page', async ({
     page,
   }) => {
-    let failures = 1;
+    // The site fails every ask until the reader presses the retry: the page's early ask and
+    // the app's own, which asks again rather than keep a fault of the site.
+    let failing = true;
     await page.route('**/design-config.json', (route) => {
-      if (route.request().method() === 'GET' && failures > 0) {
-        failures -= 1;
+      if (route.request().method() === 'GET' && failing) {
         return route.fulfill({ status: 500, body: '<html>eroare</html>' });
       }
       return route.fallback();
     });
     await page.goto('/');
-    await page.getByRole('button', { name: 'Reîncearcă' }).click();
+    const retry = page.getByRole('button', { name: 'Reîncearcă' });
+    await expect(retry).toBeVisible();
+    failing = false;
+    await retry.click();
     await expect(page.getByTestId('home-feed')).toBeVisible();
   });
 });
