@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useColors } from '../theme';
-import { SideDrawer, type SideDrawerProps } from './SideDrawer';
+import { lazyCode, useLazyCode } from '../ui/lazyCode';
+import { loadSideDrawer } from './lateParts';
+import type { SideDrawerProps } from './SideDrawer';
+
+const sideDrawer = lazyCode(loadSideDrawer);
 
 export interface DrawerContentProps extends SideDrawerProps {
   /** The start's own work is done: the content may be drawn before the drawer opens. */
@@ -12,9 +16,9 @@ export interface DrawerContentProps extends SideDrawerProps {
 
 /**
  * The drawer's content is drawn the first time it is wanted, when the drawer opens or once
- * the start is done, and stays. Until then the closed panel holds only its background, so
- * that its notification choices (a request and, on a first run, a topic call per category)
- * wait behind the first screen.
+ * the start is done, and stays. Until then (and while its code is on its way) the closed
+ * panel holds only its background, so that its notification choices (a request and, on a
+ * first run, the topic calls) wait behind the first screen.
  */
 export function DrawerContent({ ready, ...props }: DrawerContentProps) {
   const { backgroundColor } = useColors();
@@ -27,6 +31,28 @@ export function DrawerContent({ ready, ...props }: DrawerContentProps) {
     if (open && !isConnected) navigation.closeDrawer();
   }, [open, isConnected, navigation]);
   if (!wanted && (ready || open)) setWanted(true);
-  if (!wanted) return <View style={{ flex: 1, backgroundColor }} testID="side-drawer-waiting" />;
+  if (!wanted) return <Waiting backgroundColor={backgroundColor} />;
+  return <LoadedDrawer {...props} backgroundColor={backgroundColor} />;
+}
+
+function Waiting({ backgroundColor }: { backgroundColor: string }) {
+  return <View style={{ flex: 1, backgroundColor }} testID="side-drawer-waiting" />;
+}
+
+/** A failed fetch is asked for again the next time the drawer opens. */
+function LoadedDrawer({
+  backgroundColor,
+  ...props
+}: SideDrawerProps & { backgroundColor: string }) {
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  const [attempt, setAttempt] = useState(0);
+  const { value: SideDrawer, failed } = useLazyCode('SideDrawer', sideDrawer, attempt);
+  const [openedAfterFailure, setOpenedAfterFailure] = useState(false);
+  if (failed && open && !openedAfterFailure) {
+    setOpenedAfterFailure(true);
+    setAttempt((count) => count + 1);
+  }
+  if (!open && openedAfterFailure) setOpenedAfterFailure(false);
+  if (!SideDrawer) return <Waiting backgroundColor={backgroundColor} />;
   return <SideDrawer {...props} />;
 }
