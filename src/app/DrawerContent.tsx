@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useColors } from '../theme';
+import { afterFirstContent } from '../ui/deferredWork';
 import { lazyCode, useLazyCode } from '../ui/lazyCode';
 import { loadSideDrawer } from './lateParts';
+import { START_WORK_LATEST_MS } from './startWork';
 import type { SideDrawerProps } from './SideDrawer';
 
 const sideDrawer = lazyCode(loadSideDrawer);
@@ -30,6 +32,14 @@ export function DrawerContent({ ready, ...props }: DrawerContentProps) {
   useEffect(() => {
     if (open && !isConnected) navigation.closeDrawer();
   }, [open, isConnected, navigation]);
+  // Its code is fetched once the first screen has drawn, so that the menu, opened, shows its
+  // content at once (and the focus goes into it as it opens). A failed fetch is asked again
+  // when the content is wanted.
+  useEffect(
+    () =>
+      afterFirstContent(() => void sideDrawer.fetch().catch(() => undefined), START_WORK_LATEST_MS),
+    [],
+  );
   if (!wanted && (ready || open)) setWanted(true);
   if (!wanted) return <Waiting backgroundColor={backgroundColor} />;
   return <LoadedDrawer {...props} backgroundColor={backgroundColor} />;
