@@ -5,12 +5,12 @@ const globals = require('globals');
 // The floors of src/, top first (drawn in src/README.md). A file imports only from its own
 // floor's folder or from floors below it; folders that share a floor do not import each other.
 const FLOORS = [
-  ['app'],
-  ['navigation'], // its stacks, screens, tab bar, drawer and header
+  ['app'], // with the composition root: the screen list and the drawer's content
   ['shows', 'notifications'],
   ['reading'],
   ['home'],
   ['video'],
+  ['navigation'], // its stacks, tab bar, drawer frame and header, which know no section
   ['navigation/icons'],
   ['navigation/linking'],
   ['navigation/routing'],
@@ -18,7 +18,7 @@ const FLOORS = [
   ['api', 'theme'],
   ['platform'],
 ];
-// The navigation folder's parts that every section uses sit below the sections.
+// The navigation folder's own floors: its top files may use these parts below them.
 const NAVIGATION_SHARED = ['./routing', './linking', './icons'];
 
 function floorZones() {

@@ -94,3 +94,10 @@ jest.mock('react-native-orientation-director', () => {
 // test's answer (`mockPush` from jest.requireMock, see src/testing/fakes/messaging.js).
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => require('./src/testing/fakes/messaging')());
+
+// Jest runs no dynamic import: the start's late parts come at once (through require, so a
+// test's own mock of one of them still holds).
+jest.mock('./src/app/lateParts', () => ({
+  loadSideDrawer: async () => require('./src/app/SideDrawer').SideDrawer,
+  loadPushSetup: async () => require('./src/notifications/setup').setupPush,
+}));

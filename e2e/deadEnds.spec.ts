@@ -22,6 +22,9 @@ test("a category title of the drawer opens its list on the showing tab's stack",
 test('offline, the menu icon leaves the screen usable', async ({ page, context }) => {
   await page.goto('/emisiuni/');
   await expect(shown(page.getByTestId('drawer-icon'))).toBeVisible();
+  // The icon library leaves a failed load of its font unhandled: one still on its way when
+  // the connection drops would fail this test on that, not on what it looks at.
+  await page.evaluate(() => document.fonts.ready);
   await context.setOffline(true);
   await expect(page.getByTestId('offline-banner')).toBeVisible({ timeout: 30_000 });
   await shown(page.getByTestId('drawer-icon')).click();

@@ -98,7 +98,6 @@ test.describe('the start of the web app', () => {
     const startOf = (pattern: RegExp) => asked.filter(({ key }) => pattern.test(key));
     const later = [
       /^GET \/ip$/, // the country refresh
-      /^POST \/__push\/unsubscribe /, // the first run's topics, without permission
       /Mulish_600SemiBold|Inter_400Regular/, // the drawer's and the article's faces
     ];
     for (const pattern of later) {
@@ -112,31 +111,36 @@ test.describe('the start of the web app', () => {
       expect(at).toBeLessThan(firstBlock!);
   });
 
-  test('text is swapped in, never hidden while its face loads', async ({ page }) => {
+  test('text is swapped in, never hidden while its face loads, over a local sans face', async ({
+    page,
+  }) => {
     await openHome(page);
     await startDone(page);
     const faces = await page.evaluate(() => {
-      const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement).sheet!;
+      const sheet = (document.querySelector('style[data-app-faces]') as HTMLStyleElement).sheet!;
       return [...sheet.cssRules]
         .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
         .map((rule) => [
           rule.style.fontFamily.replace(/"/g, ''),
+          rule.style.getPropertyValue('src').startsWith('local(') ? 'local' : 'file',
           rule.style.getPropertyValue('font-display'),
         ]);
     });
-    const text = faces.filter(([family]) => /^(Muli|Mulish|NHaas)/.test(family));
-    expect(text.map(([family]) => family).sort()).toEqual(
-      [
-        'Muli-ExtraBold',
-        'Muli-Medium',
-        'Muli-SemiBold',
-        'Muli-Semibold',
-        'Mulish-Bold',
-        'NHaasGroteskDSPro-55Rg',
-        'NHaasGroteskDSPro-75Bd',
-      ].sort(),
+    const families = [
+      'Muli-ExtraBold',
+      'Muli-SemiBold',
+      'Muli-Semibold',
+      'Muli-Medium',
+      'Mulish-Bold',
+      'NHaasGroteskDSPro-55Rg',
+      'NHaasGroteskDSPro-75Bd',
+    ];
+    // Each family: its local stand-in, then its file, which is tried first once it is in.
+    expect(faces.map(([family, source]) => `${family} ${source}`)).toEqual(
+      families.flatMap((family) => [`${family} local`, `${family} file`]),
     );
-    for (const [family, display] of text) expect(display, family).toBe('swap');
+    for (const [family, source, display] of faces)
+      if (source === 'file') expect(display, family).toBe('swap');
   });
 
   test.describe('with the permission to notify', () => {

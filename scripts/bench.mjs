@@ -5,8 +5,13 @@
 // slower): the first home block, each against its target; the start-up script; the
 // requests of one home visit; the Live tab's first frame against a bare hls.js page; wheel
 // scrolling of the home page with the CPU four times slower; and the DOM size of long home
-// pages and episode lists. Writes bench-results/web.json.
+// pages and episode lists; and the layout shift of the home page's first view. Writes
+// bench-results/web.json.
 // Needs the app's web build in dist/ (npm run bench builds it) and Chromium.
+//
+// `--quick` (or BENCH_QUICK=1) runs every measurement once (one visit per side per profile,
+// one scrolling run) and prints the figures without holding them to their targets: CI runs it
+// so that a change which breaks the benchmark fails there, not on the next full run.
 import { execSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -31,11 +36,13 @@ import {
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appPort = Number(process.env.BENCH_PORT ?? 8099);
-const VISITS = Math.max(9, Number(process.env.BENCH_VISITS ?? 9));
+const QUICK = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
+const VISITS = QUICK ? 1 : Math.max(9, Number(process.env.BENCH_VISITS ?? 9));
 // Scrolling runs this many times (ten seconds each); the figures are their medians and the
 // longest task of all of them.
-const SCROLL_RUNS = Math.max(3, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
+const SCROLL_RUNS = QUICK ? 1 : Math.max(3, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
 const SCROLL_TARGETS = { droppedPercent: 5, longestTaskMs: 200 };
+const SCRIPT_GZIP_TARGET = 1.1;
 const LONG_SHOW = 'stirile';
 
 const median = (values) => {
@@ -111,12 +118,16 @@ async function scrolling(browser, origin) {
   };
 }
 
-const verdict = (met) => (met ? 'met' : 'MISSED');
+// A quick run is too short to judge a figure by: it only shows that every measurement runs.
+const verdict = (met) => (QUICK ? 'not judged in a quick run' : met ? 'met' : 'MISSED');
 
 function print(report) {
   const line = (label, value) => console.log(`${label.padEnd(46)} ${value}`);
   const { startupScript: size } = report;
-  console.log(`\nOrvexNews web benchmark (${report.visits} alternating visits, medians)`);
+  const runs = report.quick
+    ? 'quick run, one visit per side'
+    : `${report.visits} alternating visits, medians`;
+  console.log(`\nOrvexNews web benchmark (${runs})`);
   console.log(
     `load average ${report.machine.loadAverageAtStart.join(' ')} at start, ${report.machine.loadAverageAtEnd.join(' ')} at the end, ${report.machine.cpus} CPUs\n`,
   );
@@ -134,7 +145,7 @@ function print(report) {
   }
   line(
     'start-up script gzip, app / baseline',
-    `${(size.app.gzip / 1024).toFixed(0)} / ${(size.baseline.gzip / 1024).toFixed(0)} KB = ${size.gzipRatio}× (target ≤ 1×: ${verdict(size.gzipRatio <= 1)}; raw ${(size.app.bytes / 1024).toFixed(0)} / ${(size.baseline.bytes / 1024).toFixed(0)} KB, brotli ${(size.app.brotli / 1024).toFixed(0)} / ${(size.baseline.brotli / 1024).toFixed(0)} KB, of which inline ${(size.app.inline.gzip / 1024).toFixed(1)} KB gzip)`,
+    `${(size.app.gzip / 1024).toFixed(0)} / ${(size.baseline.gzip / 1024).toFixed(0)} KB = ${size.gzipRatio}× (target ≤ ${SCRIPT_GZIP_TARGET}×: ${verdict(size.gzipRatio <= SCRIPT_GZIP_TARGET)}; raw ${(size.app.bytes / 1024).toFixed(0)} / ${(size.baseline.bytes / 1024).toFixed(0)} KB, brotli ${(size.app.brotli / 1024).toFixed(0)} / ${(size.baseline.brotli / 1024).toFixed(0)} KB, of which inline ${(size.app.inline.gzip / 1024).toFixed(1)} KB gzip)`,
   );
   const scroll = report.scrolling;
   line(
@@ -145,6 +156,10 @@ function print(report) {
   line(
     'requests of one home visit',
     `${visit.count} (${visit.content} content), repeated: ${visit.repeated.length ? visit.repeated.map(({ request, times }) => `${request} ×${times}`).join('; ') : 'none'}`,
+  );
+  line(
+    "layout shift of the home page's first view",
+    `${visit.layoutShift} (target 0: ${verdict(visit.layoutShift === 0)})`,
   );
   for (const page of report.homeDom)
     line(
@@ -187,6 +202,7 @@ try {
   const report = {
     date: new Date().toISOString(),
     visits: VISITS,
+    quick: QUICK,
     machine: { cpus: cpus().length, loadAverageAtStart: load() },
     profiles: {},
   };

@@ -3,7 +3,10 @@
 // (src/app/earlyStart.web.ts) bundled into a small inline script, so that the page asks the
 // site for the configuration, the latest news, the categories and then the home blocks while
 // the app's script is still arriving. The addresses come from the app's own modules, with the
-// build's settings, so the page and the app never disagree on one.
+// build's settings, so the page and the app never disagree on one. With them go the app's
+// text faces (page-start/faces.mjs) and the common chunk's later fetch
+// (page-start/laterCommon.mjs); then the start-up scripts are held to their ceiling
+// (page-start/ceiling.mjs).
 //
 //   node scripts/page-start.mjs [build folder, default dist]
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -12,6 +15,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { loadProjectEnv } from '@expo/env';
 import { build } from 'esbuild';
+
+import { checkStartupCeiling } from './page-start/ceiling.mjs';
+import { facesStyle, withFaces } from './page-start/faces.mjs';
+import { withLaterCommon } from './page-start/laterCommon.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRY = join(root, 'src', 'app', 'earlyStart.web.ts');
@@ -76,14 +83,22 @@ export function withPageStart(html, code) {
   return `${without.slice(0, at)}<script ${MARK}>${code}</script>${without.slice(at)}`;
 }
 
+/**
+ * Writes the page's own start into index.html: the early requests, the app's text faces, the
+ * common chunk taken out of the start; then holds the start-up scripts to their ceiling.
+ */
 export async function writePageStart(buildFolder) {
-  const index = join(resolve(buildFolder), 'index.html');
+  const dist = resolve(buildFolder);
+  const index = join(dist, 'index.html');
   const code = await pageStartScript();
-  writeFileSync(index, withPageStart(readFileSync(index, 'utf8'), code));
-  return code.length;
+  const html = withPageStart(readFileSync(index, 'utf8'), code);
+  writeFileSync(index, withFaces(withLaterCommon(html), await facesStyle(root, dist)));
+  return { inline: code.length, startup: checkStartupCeiling(root, dist) };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const bytes = await writePageStart(process.argv[2] ?? 'dist');
-  console.log(`page start: ${bytes} bytes inline in index.html`);
+  const { inline, startup } = await writePageStart(process.argv[2] ?? 'dist');
+  console.log(
+    `page start: ${inline} bytes inline in index.html; start-up scripts ${(startup / 1024).toFixed(1)} KB gzipped`,
+  );
 }

@@ -1,7 +1,9 @@
 // The benchmark's baseline: a blank Expo app (started as the blank template starts, through
 // registerRootComponent) with only the app's navigators (a drawer holding four bottom tabs,
 // each a native stack), built with the app's own toolchain and versions into a temporary
-// folder; and a bare hls.js page beside it.
+// folder; and a bare hls.js page beside it. It takes Expo's own Babel preset as the blank
+// template has it, not the app's configuration, whose additions (a release guard for phone
+// bundles) need files of the app the folder does not hold.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -60,6 +62,12 @@ registerRootComponent(App);
 `;
 
 // The same stream in a page that holds nothing but hls.js and a muted video element.
+const BABEL_CONFIG = `module.exports = function (api) {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};
+`;
+
 const BARE_HLS_PAGE = `<!doctype html>
 <html><body style="margin:0">
 <video id="video" muted autoplay playsinline style="width:390px"></video>
@@ -80,7 +88,7 @@ export function buildBaseline(root) {
   const files = {
     'package.json': JSON.stringify({ name: 'baseline', private: true, main: 'index.js' }),
     'app.json': JSON.stringify({ expo: { name: 'baseline', slug: 'baseline', web } }),
-    'babel.config.js': readFileSync(join(root, 'babel.config.js'), 'utf8'),
+    'babel.config.js': BABEL_CONFIG,
     'index.js': INDEX,
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);

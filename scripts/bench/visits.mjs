@@ -150,10 +150,28 @@ export async function bareHlsFirstFrame(browser, profile, origin) {
   }
 }
 
-/** Every request of one home visit until the page has been quiet for a while. */
+/** Runs in the page before its own scripts: adds up every layout shift the reader did not cause. */
+function watchLayoutShift() {
+  if (window.top !== window) return;
+  const state = (window.__shift = { total: 0, sources: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      state.total += entry.value;
+      for (const source of entry.sources ?? [])
+        state.sources.push(source.node?.dataset?.testid ?? source.node?.nodeName ?? '?');
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/**
+ * Every request of one home visit until the page has been quiet for a while, and the layout
+ * shift of its first view over that time.
+ */
 export async function homeVisitRequests(browser, origin) {
   const { page, close } = await openPage(browser, 'localhost');
   const requests = [];
+  let shift;
   let last = Date.now();
   page.on('request', (request) => {
     requests.push({ method: request.method(), url: request.url().replace(origin, '') });
@@ -167,9 +185,11 @@ export async function homeVisitRequests(browser, origin) {
   });
   try {
     await page.addInitScript(watchFirstBox, HOME_BLOCKS);
+    await page.addInitScript(watchLayoutShift);
     await page.goto(origin, { waitUntil: 'commit' });
     await readFirstBox(page);
     while (Date.now() - last < 3000) await page.waitForTimeout(250);
+    shift = await page.evaluate(() => window.__shift);
   } finally {
     await close();
   }
@@ -184,6 +204,8 @@ export async function homeVisitRequests(browser, origin) {
     content: requests.filter(isContent).length,
     repeated: [...counts].filter(([, n]) => n > 1).map(([request, times]) => ({ request, times })),
     scriptEncodings: encodings,
+    layoutShift: Math.round(shift.total * 10000) / 10000,
+    layoutShiftSources: [...new Set(shift.sources)],
     all: requests.map(({ method, url }) => `${method} ${url}`),
   };
 }

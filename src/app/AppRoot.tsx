@@ -9,14 +9,15 @@ import { initialConnection, nextConnection, rootView } from '../ui/connectionSta
 import { keepStartLink, processDeepLink, startLinkListener } from './deepLinks';
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { OfflineBanner } from './OfflineBanner';
+import { DrawerContent } from './DrawerContent';
+import { LiveScreen, PostsListScreen, SCREENS } from './screens';
 import { scheduleStartWork } from './startWork';
-import { DrawerContent } from '../navigation/DrawerContent';
 import { DrawerScene } from '../navigation/drawer/DrawerScene';
 import { documentTitle } from '../navigation/linking/documentTitle';
 import { webLinking } from '../navigation/linking/webLinking';
 import { navigationRef } from '../navigation/routing/navigationRef';
 import type { DrawerParams } from '../navigation/routing/routes';
-import { LiveScreen, PostsListScreen } from '../navigation/screens';
+import { ScreenSetProvider } from '../navigation/screenSet';
 import { TabBar } from '../navigation/TabBar';
 import { AlertHost } from '../platform/alert';
 import { reachability } from '../platform/reachability';
@@ -96,7 +97,12 @@ export function AppRoot({ scheme }: AppRootProps) {
             swipeEnabled: getFocusedRouteNameFromRoute(route) !== 'Live',
             overlayAccessibilityLabel: 'Închide meniul',
           })}
-          screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
+          // The drawer's routes draw the sections' screens through the stacks.
+          screenLayout={({ children }) => (
+            <DrawerScene>
+              <ScreenSetProvider value={SCREENS}>{children}</ScreenSetProvider>
+            </DrawerScene>
+          )}
           drawerContent={(props) => (
             <DrawerContent {...props} isConnected={connection.isConnected} ready={startDone} />
           )}

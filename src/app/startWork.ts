@@ -1,9 +1,25 @@
 import { getNetworkStorage } from '../api/country';
-import { setupPush } from '../notifications/setup';
-import { startPermissionAnswered } from '../notifications/startPermission';
+import {
+  markStartPermissionAnswered,
+  startPermissionAnswered,
+} from '../notifications/startPermission';
 import { holdLaterPrompts } from '../platform/alert';
 import { keepOfflineShell } from '../platform/offlineShell';
 import { afterFirstContent, whenIdle } from '../ui/deferredWork';
+import { loadPushSetup } from './lateParts';
+
+// The push set-up's code comes after the first screen too; a failed fetch (offline) leaves
+// the push set-up to the next start, as a refused permission would, and lets the prompts
+// that wait for its answer go on.
+function setupPushLater(): void {
+  loadPushSetup().then(
+    (setupPush) => setupPush(),
+    (error: unknown) => {
+      console.warn('code: push set-up', error);
+      markStartPermissionAnswered();
+    },
+  );
+}
 
 /** How long a start that draws no home page (an article's address, say) waits for the rest. */
 export const START_WORK_LATEST_MS = 3000;
@@ -23,7 +39,7 @@ export function scheduleStartWork(onIdle: () => void): () => void {
   void startPermissionAnswered().then(releasePrompts);
   const stopWaiting = afterFirstContent(() => {
     getNetworkStorage();
-    setupPush();
+    setupPushLater();
     stopIdle = whenIdle(() => {
       keepOfflineShell();
       onIdle();

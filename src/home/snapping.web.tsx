@@ -37,6 +37,40 @@ function createListMeasures(interval: number) {
 
 type ListMeasures = ReturnType<typeof createListMeasures>;
 
+interface Extent {
+  top: number;
+  height: number;
+}
+
+/**
+ * Reads the rows' places for the snap points: the rows that ask in a frame are all read in
+ * one pass at its start, so the page lays itself out once for all of them, rather than once
+ * for each row as each read its own place while the list drew it.
+ */
+function createRowReader() {
+  const waiting = new Map<HTMLElement, (extent: Extent) => void>();
+  let frame: number | undefined;
+  const readAll = () => {
+    frame = undefined;
+    const reads = [...waiting].map(([element, apply]) => ({
+      apply,
+      extent: { top: element.offsetTop, height: element.offsetHeight },
+    }));
+    waiting.clear();
+    for (const { apply, extent } of reads) apply(extent);
+  };
+  return {
+    /** Reads `element` at the next frame; the returned function takes the request back. */
+    read(element: HTMLElement, apply: (extent: Extent) => void): () => void {
+      waiting.set(element, apply);
+      frame ??= requestAnimationFrame(readAll);
+      return () => void waiting.delete(element);
+    },
+  };
+}
+
+type RowReader = ReturnType<typeof createRowReader>;
+
 /** The snap points `offsets`, placed from `top` of the view that holds them. */
 function Marks({ offsets, top }: { offsets: number[]; top: number }) {
   return (
@@ -54,21 +88,22 @@ function Marks({ offsets, top }: { offsets: number[]; top: number }) {
  * the reader (a fling, a page key, the focus or a search moving to something drawn), the
  * points near it are there.
  */
-function snapCell<ItemT>(measures: ListMeasures): ListCell<ItemT> {
+function snapCell<ItemT>(measures: ListMeasures, rows: RowReader): ListCell<ItemT> {
   // The list's own cell hands its focus report to a view, which the browser build drops; so
   // does this one.
   return function SnapCell({ style, onLayout, children }) {
     const cell = useRef<View>(null);
-    const [extent, setExtent] = useState({ top: 0, height: 0 });
+    const [extent, setExtent] = useState<Extent>({ top: 0, height: 0 });
     const contentHeight = useSyncExternalStore(measures.subscribe, measures.contentHeight);
     const interval = useSyncExternalStore(measures.subscribe, measures.interval);
     // A row above that grows moves this one without resizing it, which no layout report
-    // tells; the list's height changes with it, so the row measures itself again then.
+    // tells; the list's height changes with it, so the row is read again then.
     useLayoutEffect(() => {
       const element = cell.current as unknown as HTMLElement | null;
       if (!element) return;
-      const { offsetTop: top, offsetHeight: height } = element;
-      setExtent((last) => (last.top === top && last.height === height ? last : { top, height }));
+      return rows.read(element, ({ top, height }) =>
+        setExtent((last) => (last.top === top && last.height === height ? last : { top, height })),
+      );
     }, [contentHeight]);
     return (
       <View ref={cell} style={style} onLayout={onLayout}>
@@ -98,11 +133,12 @@ function ListEnds({ measures }: { measures: ListMeasures }) {
 export function useCardSnapping<ItemT>(interval: number): CardSnapping<ItemT> {
   const pager = useCardPager(interval);
   const [measures] = useState(() => createListMeasures(interval));
+  const [rows] = useState(createRowReader);
   useLayoutEffect(() => measures.update({ interval }), [measures, interval]);
   const [snapping] = useState((): CardSnapping<ItemT> => ({
     listProps: {
       style: snapContainer,
-      CellRendererComponent: snapCell<ItemT>(measures),
+      CellRendererComponent: snapCell<ItemT>(measures, rows),
       onContentSizeChange: (_width, height) => measures.update({ contentHeight: height }),
       onLayout: (event) => measures.update({ viewportHeight: event.nativeEvent.layout.height }),
     },

@@ -2,24 +2,20 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useColors } from '../theme';
 import { AppHeader } from './AppHeader';
 import { ShareIcon, type ShareType } from './icons';
-import type { StackParams } from './routing/routes';
+import type { SharedRoutes, StackParams } from './routing/routes';
 import { ScreenMain } from './ScreenMain';
-import { ArticleScreen, EpisodeScreen, PostsListScreen, ShowScreen, SinglePage } from './screens';
+import { useScreenSet, type FirstScreenProps } from './screenSet';
 import type { StackName } from './shareLink';
 import { useShareAction } from './useShareAction';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
 type FirstRoute = 'HomeScreen' | 'LiveScreen' | 'ShowsList' | 'SearchScreen';
-
-/** What the navigator hands the first screen; each screen narrows it to its own route. */
-
-export type FirstScreenProps = { navigation: any; route: any };
 
 export interface SectionStackProps {
   stack: StackName;
@@ -34,12 +30,12 @@ export interface SectionStackProps {
   colorsAsParams: boolean;
 }
 
-const SHARED: { name: keyof StackParams; component: ComponentType<any>; share?: ShareType }[] = [
-  { name: 'Post', component: ArticleScreen, share: 'post' },
-  { name: 'Show', component: ShowScreen, share: 'show' },
-  { name: 'Episode', component: EpisodeScreen, share: 'episode' },
-  { name: 'PostsListScreen', component: PostsListScreen },
-  { name: 'SinglePage', component: SinglePage },
+const SHARED: { name: keyof SharedRoutes; share?: ShareType }[] = [
+  { name: 'Post', share: 'post' },
+  { name: 'Show', share: 'show' },
+  { name: 'Episode', share: 'episode' },
+  { name: 'PostsListScreen' },
+  { name: 'SinglePage' },
 ];
 
 /** One tab's stack: its first screen, then the routes every stack can push. */
@@ -53,6 +49,7 @@ export function SectionStack({
   colorsAsParams,
 }: SectionStackProps) {
   const colors = useColors();
+  const { pushed } = useScreenSet();
   const onShare = useShareAction(stack);
   const look = { shadow: headerShadow };
   return (
@@ -71,11 +68,11 @@ export function SectionStack({
       <Stack.Screen name={firstRoute} options={firstOptions}>
         {(props) => renderFirst(props)}
       </Stack.Screen>
-      {SHARED.map(({ name, component, share }) => (
+      {SHARED.map(({ name, share }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={pushed[name]}
           initialParams={colorsAsParams && name === 'Post' ? colors : undefined}
           options={({ route }) =>
             share

@@ -4,12 +4,13 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { DrawerIcon } from './icons';
 import type { DrawerParams, TabParams } from './routing/routes';
-import { HomeScreen, LiveScreen, SearchScreen, ShowsList } from './screens';
+import { useScreenSet } from './screenSet';
 import { SectionStack } from './SectionStack';
 
 type Drawer = DrawerNavigationProp<DrawerParams, 'Tabs'>;
 
 export function HomeStack() {
+  const { HomeScreen } = useScreenSet();
   return (
     <SectionStack
       stack="home"
@@ -22,6 +23,7 @@ export function HomeStack() {
 }
 
 export function ShowsStack({ drawer }: { drawer: Drawer }) {
+  const { ShowsList } = useScreenSet();
   return (
     <SectionStack
       stack="shows"
@@ -41,6 +43,7 @@ export function SearchStack({
   drawer: Drawer;
   tabRoute: RouteProp<TabParams, 'Search'>;
 }) {
+  const { SearchScreen } = useScreenSet();
   return (
     <SectionStack
       stack="search"
@@ -54,6 +57,7 @@ export function SearchStack({
 }
 
 export function LiveStack({ navigation, route }: BottomTabScreenProps<TabParams, 'Live'>) {
+  const { LiveScreen } = useScreenSet();
   return (
     <SectionStack
       stack="live"

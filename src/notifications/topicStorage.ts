@@ -73,11 +73,21 @@ export async function storeChoice(slug: string, on: boolean): Promise<void> {
   await write(topicKey(slug), on ? 'true' : null);
 }
 
-/** Stores the entry's choice, then follows it with the topic. */
+/**
+ * Stores the entry's choice, then follows it with the topic when the choice changed: the
+ * phone follows the topics of its stored choices (set up again with every new token), so a
+ * choice the store already holds (on a first run without the permission, none of the topics
+ * ever chosen) needs no call to the push service, which took one request per category at
+ * every such start.
+ */
 export async function setStorage(entry: TopicChoice): Promise<void> {
   const on = entry.selected;
-  await storeChoice(entry.slug, on);
-  await subscribeNotif(entry, on);
+  await choicesReady();
+  // Read and write are issued together: the store applies them in that order, and a read of
+  // the list that follows sees the write (the first run reads every choice right after).
+  const held = read(topicKey(entry.slug)).then((value) => value === 'true');
+  await write(topicKey(entry.slug), on ? 'true' : null);
+  if ((await held) !== on) await subscribeNotif(entry, on);
 }
 
 /** Whether the entry's choice is held; an unreadable key counts as not chosen. */

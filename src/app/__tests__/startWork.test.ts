@@ -21,7 +21,11 @@ function freshStart(): Modules {
 }
 
 const work = [getNetworkStorage, setupPush, keepOfflineShell] as jest.Mock[];
-const calls = () => work.map((task) => task.mock.calls.length);
+/** The calls so far, once the push set-up's code (fetched on its own) has come. */
+const calls = async () => {
+  for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
+  return work.map((task) => task.mock.calls.length);
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,22 +34,22 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the start-up work', () => {
-  it('waits for the first content: country and push then, shell and drawer once idle', () => {
+  it('waits for the first content: country and push then, shell and drawer once idle', async () => {
     const { scheduleStartWork, markFirstContent, START_WORK_LATEST_MS } = freshStart();
     const drawer = jest.fn();
     scheduleStartWork(drawer);
     jest.advanceTimersByTime(START_WORK_LATEST_MS - 1);
-    expect(calls()).toEqual([0, 0, 0]);
+    expect(await calls()).toEqual([0, 0, 0]);
 
     markFirstContent();
-    expect(calls()).toEqual([1, 1, 0]);
+    expect(await calls()).toEqual([1, 1, 0]);
     expect(drawer).not.toHaveBeenCalled();
     jest.runAllTimers();
-    expect(calls()).toEqual([1, 1, 1]);
+    expect(await calls()).toEqual([1, 1, 1]);
     expect(drawer).toHaveBeenCalledTimes(1);
   });
 
-  it('runs all of it by its latest time on a start that draws no home page, once', () => {
+  it('runs all of it by its latest time on a start that draws no home page, once', async () => {
     const { scheduleStartWork, markFirstContent, START_WORK_LATEST_MS } = freshStart();
     const drawer = jest.fn();
     scheduleStartWork(drawer);
@@ -53,17 +57,17 @@ describe('the start-up work', () => {
     jest.runAllTimers();
     markFirstContent();
     jest.runAllTimers();
-    expect(calls()).toEqual([1, 1, 1]);
+    expect(await calls()).toEqual([1, 1, 1]);
     expect(drawer).toHaveBeenCalledTimes(1);
   });
 
-  it('runs none of it once given up (the root closed)', () => {
+  it('runs none of it once given up (the root closed)', async () => {
     const { scheduleStartWork, markFirstContent } = freshStart();
     const drawer = jest.fn();
     scheduleStartWork(drawer)();
     markFirstContent();
     jest.runAllTimers();
-    expect(calls()).toEqual([0, 0, 0]);
+    expect(await calls()).toEqual([0, 0, 0]);
     expect(drawer).not.toHaveBeenCalled();
   });
 });

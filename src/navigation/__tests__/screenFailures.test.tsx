@@ -9,12 +9,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SCREENS } from '../../app/screens';
 import { showAlert } from '../../platform/alert';
 import { reloadApp } from '../../platform/codeUpdate';
 import { reachability } from '../../platform/reachability';
 import { LightTheme } from '../../theme';
 import { CODE_MISSING_MESSAGE, NO_CONNECTION_MESSAGE } from '../../ui/connectivity';
 import { lazyScreen, type ScreenPlace } from '../lazyScreen';
+import { ScreenSetProvider } from '../screenSet';
 import { HomeStack } from '../stacks';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -44,7 +46,7 @@ function App({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={ref} theme={LightTheme as never}>
-        {children}
+        <ScreenSetProvider value={SCREENS}>{children}</ScreenSetProvider>
       </NavigationContainer>
     </SafeAreaProvider>
   );

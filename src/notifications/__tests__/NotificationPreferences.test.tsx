@@ -111,19 +111,20 @@ describe('the first run', () => {
   it('writes every choice before the list reads it back, and the default after them', async () => {
     await show();
     const ops = storeOps();
-    expect(ops.slice(0, 9)).toEqual([
+    // Each choice is read (is its topic held already?) and written in one go.
+    expect(ops.slice(0, 13)).toEqual([
       'get allNotificationAreSelected',
-      ...SLUGS.map((slug) => `set topic:${slug}=true`),
+      ...SLUGS.flatMap((slug) => [`get topic:${slug}`, `set topic:${slug}=true`]),
       ...SLUGS.map((slug) => `get topic:${slug}`),
     ]);
-    expect(ops.indexOf('set allNotificationAreSelected=true')).toBeGreaterThan(8);
+    expect(ops.indexOf('set allNotificationAreSelected=true')).toBeGreaterThan(12);
   });
 
-  it('without permission removes every choice and topic, bells off', async () => {
+  it('without permission removes every choice, and leaves only the topics it held, bells off', async () => {
     backing.__INTERNAL_MOCK_STORAGE__['topic:sport'] = 'true';
     await show('denied');
-    await waitFor(() => expect(port.unsubscribeFromTopic).toHaveBeenCalledTimes(4));
-    expect(topics(port.unsubscribeFromTopic)).toEqual([...SLUGS].sort());
+    await waitFor(() => expect(stored()).toEqual({ allNotificationAreSelected: 'true' }));
+    expect(topics(port.unsubscribeFromTopic)).toEqual(['sport']);
     expect(port.subscribeToTopic).not.toHaveBeenCalled();
     expect(stored()).toEqual({ allNotificationAreSelected: 'true' });
     expect(['actualitate', 'politica', 'sport'].map(isOn)).toEqual([false, false, false]);
@@ -202,7 +203,7 @@ describe('the bells', () => {
 
   it('without permission leads to the settings and changes nothing', async () => {
     await show('denied');
-    await waitFor(() => expect(port.unsubscribeFromTopic).toHaveBeenCalledTimes(4));
+    await waitFor(() => expect(stored()).toEqual({ allNotificationAreSelected: 'true' }));
     const before = stored();
     jest.clearAllMocks();
     fireEvent.press(bell('sport'));
@@ -220,7 +221,7 @@ describe('the bells', () => {
     const side = jest.requireMock('../../platform/push') as { reachesPushSettings: boolean };
     side.reachesPushSettings = reaches;
     await show('denied');
-    await waitFor(() => expect(port.unsubscribeFromTopic).toHaveBeenCalledTimes(4));
+    await waitFor(() => expect(stored()).toEqual({ allNotificationAreSelected: 'true' }));
     jest.clearAllMocks();
     fireEvent.press(bell('sport'));
     // Once for the answer, once more as the list looks again when the press is done.
@@ -234,7 +235,7 @@ describe('the bells', () => {
 
   it('a press whose request gets the permission (a browser asks in place) turns its category on', async () => {
     await show('not-determined');
-    await waitFor(() => expect(port.unsubscribeFromTopic).toHaveBeenCalledTimes(4));
+    await waitFor(() => expect(stored()).toEqual({ allNotificationAreSelected: 'true' }));
     jest.clearAllMocks();
     port.openPushSettings.mockImplementationOnce(async () => {
       port.hasPermission.mockResolvedValue('authorized');
@@ -249,7 +250,9 @@ describe('the bells', () => {
   it('a category whose slug is "toate" switches every entry', async () => {
     serve([...CATEGORIES, { id: 99, name: 'Toate știrile', slug: 'toate' }]);
     await show();
-    await waitFor(() => expect(port.subscribeToTopic).toHaveBeenCalledTimes(5));
+    // Two entries, one topic: "toate" is subscribed once.
+    await waitFor(() => expect(port.subscribeToTopic).toHaveBeenCalledTimes(4));
+    await waitFor(() => expect(stored()).toMatchObject({ allNotificationAreSelected: 'true' }));
     jest.clearAllMocks();
     fireEvent.press(bell('toate'));
     await waitFor(() => expect(stored()).toEqual({ allNotificationAreSelected: 'false' }));

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen as HomeFeedScreen } from '../home/HomeScreen';
+import { lazyScreen, type PreloadableScreen, type ScreenPlace } from '../navigation/lazyScreen';
+import type { ScreenSet } from '../navigation/screenSet';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { loadLiveScreen } from '../video/liveScreenLoad';
-import { lazyScreen, type PreloadableScreen, type ScreenPlace } from './lazyScreen';
 
 /**
  * Every screen keeps its own render errors: it shows a retry in its place while its header,
@@ -60,3 +61,18 @@ export const ShowScreen = later('Show', 'pushed', () =>
 export const EpisodeScreen = later('Episode', 'pushed', () =>
   import('../shows/EpisodeScreen').then((m) => m.EpisodeScreen),
 );
+
+/** The screens the navigators draw (src/navigation/screenSet.ts). */
+export const SCREENS: ScreenSet = {
+  HomeScreen,
+  ShowsList,
+  SearchScreen,
+  LiveScreen,
+  pushed: {
+    Post: ArticleScreen,
+    Show: ShowScreen,
+    Episode: EpisodeScreen,
+    PostsListScreen,
+    SinglePage,
+  },
+};

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { LightTheme } from '../../theme';
 
@@ -46,10 +46,10 @@ describe("the drawer's content", () => {
   it.each([
     ['the drawer opens', 'open' as const, false],
     ['the start is done', 'closed' as const, true],
-  ])('is drawn when %s, and stays once the drawer closes', (_case, status, ready) => {
+  ])('is drawn when %s, and stays once the drawer closes', async (_case, status, ready) => {
     const view = render(draw('closed', false));
     view.rerender(draw(status, ready));
-    expect(drawn()).toBe(true);
+    expect(await screen.findByText('conținutul sertarului')).toBeTruthy();
     view.rerender(draw('closed', false));
     expect(drawn()).toBe(true);
   });
@@ -58,9 +58,10 @@ describe("the drawer's content", () => {
     ['opened while offline', 'open' as const, false, 1],
     ['open while online', 'open' as const, true, 0],
     ['closed while offline', 'closed' as const, false, 0],
-  ])('is closed again when %s', (_case, status, isConnected, closes) => {
+  ])('is closed again when %s', async (_case, status, isConnected, closes) => {
     navigation.closeDrawer.mockClear();
     render(draw(status, true, isConnected));
+    await act(() => Promise.resolve());
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(closes);
   });
 });

@@ -2,15 +2,21 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { dim, dimension, useColors } from '../theme';
-import { useDrawerFocus } from './drawer/drawerFocus';
-import { PageEntry } from './drawer/PageEntry';
-import { FacebookIcon, InstaIcon, TikTokIcon, TwitterIcon, YoutubeIcon } from './icons/SocialIcons';
-import { openScreen } from './routing/openScreen';
-import type { SinglePageSlug } from './routing/routes';
-import { useOpenScreen } from './routing/useOpenScreen';
+import { useDrawerFocus } from '../navigation/drawer/drawerFocus';
+import { PageEntry } from '../navigation/drawer/PageEntry';
+import {
+  FacebookIcon,
+  InstaIcon,
+  TikTokIcon,
+  TwitterIcon,
+  YoutubeIcon,
+} from '../navigation/icons/SocialIcons';
+import { openScreen } from '../navigation/routing/openScreen';
+import type { SinglePageSlug } from '../navigation/routing/routes';
+import { useOpenScreen } from '../navigation/routing/useOpenScreen';
 import { NotificationPreferences } from '../notifications/NotificationPreferences';
 import type { TopicNavigation } from '../notifications/TopicRow';
+import { dim, dimension, useColors } from '../theme';
 
 export const PAGE_ENTRIES: { label: string; slug: SinglePageSlug }[] = [
   { label: 'Termeni și condiții ', slug: 'termeni-si-conditii' },
