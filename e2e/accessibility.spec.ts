@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
 import { expect, test } from './fixture';
+import { MAIN_SCREENS } from './mainScreens';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
@@ -18,18 +19,7 @@ interface Screen {
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const SCREENS: Screen[] = [
-  { name: 'home', path: '/', ready: 'feed-card' },
-  {
-    name: 'article',
-    path: '/actualitate/cod-portocaliu-de-ploi-in-sase-judete/',
-    ready: 'article-content',
-  },
-  { name: 'list', path: '/actualitate/', ready: 'feed-card' },
-  { name: 'search', path: '/?s=alegeri', ready: 'feed-card' },
-  { name: 'live', path: '/live/', ready: 'live-player' },
-  { name: 'shows', path: '/emisiuni/', ready: 'shows-list' },
-  { name: 'show', path: '/emisiune/', ready: 'show-cover' },
-  { name: 'episode', path: '/inregistrare/', ready: 'episode-screen' },
+  ...MAIN_SCREENS.filter(({ name }) => name !== 'page'),
   { name: 'terms', path: '/termeni-si-conditii/', ready: 'page-title' },
   { name: 'privacy', path: '/politica-de-confidentialitate/', ready: 'page-title' },
   { name: 'cookies', path: '/politica-de-cookies/', ready: 'page-title' },

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 
 import { expect, test } from './fixture';
+import { raiseOfflineAlert } from './offlineAlert';
 import { MAIN_SCREENS } from './mainScreens';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -45,10 +46,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
       context,
     }) => {
-      await page.goto('/');
-      await page.getByTestId('tab-search').click();
-      await context.setOffline(true);
-      await page.getByTestId('tab-shows').click();
+      await raiseOfflineAlert(page, context);
       await expect(page.getByRole('alertdialog')).toBeVisible();
       // The dialog fades in: its colours count once it stands whole.
       await page.waitForFunction(() =>

@@ -1,13 +1,11 @@
 import { expect, test } from './fixture';
+import { raiseOfflineAlert } from './offlineAlert';
 
 test('the no-connection dialog, and the modal layer that holds it, are named', async ({
   page,
   context,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('tab-search').click();
-  await context.setOffline(true);
-  await page.getByTestId('tab-shows').click();
+  await raiseOfflineAlert(page, context);
   const message = 'Nu exista conexiune la internet';
   await expect(page.getByRole('alertdialog', { name: message })).toBeVisible();
   const modalNames = await page
