@@ -1,5 +1,5 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoPlayerProps } from './types';
 import { clampVolume } from './volume';
@@ -21,7 +21,8 @@ function openInNewTab(url: string): void {
 /**
  * The browser's player: the content in one video element and, while the pre-roll runs, the
  * ad in a second one drawn over it. The content loads behind the ad and starts when every
- * ad is done or has failed, as the phones' ad library does.
+ * ad is done or has failed, as the phones' ad library does. A tap on the running ad does
+ * nothing; its "learn more" is the one way to its page, as on phones.
  */
 export function VideoPlayer({
   url,
@@ -52,6 +53,7 @@ export function VideoPlayer({
   const pendingSeek = useRef<number | null>(null);
   const [phase, setPhase] = useState<Phase>(adTagUrl ? 'ad' : 'content');
   const [adShowing, setAdShowing] = useState(false);
+  const [adHasPage, setAdHasPage] = useState(false);
   const [pageHidden, setPageHidden] = useState(false);
 
   // The latest handlers, so that the element listeners never need re-attaching.
@@ -131,6 +133,7 @@ export function VideoPlayer({
       },
       onAutoplayMuted: mutedByBrowser,
       openLink: openInNewTab,
+      onAdStart: ({ hasClickThrough }) => setAdHasPage(hasClickThrough),
     });
     session.current = running;
     return () => {
@@ -195,14 +198,38 @@ export function VideoPlayer({
           position: 'absolute',
           top: 0,
           left: 0,
-          cursor: 'pointer',
           display: adShowing ? 'block' : 'none',
         },
       })}
+      {adShowing && adHasPage ? (
+        <Pressable
+          accessibilityRole="link"
+          testID="ad-learn-more"
+          onPress={(event) => {
+            // The press is the ad's, not a tap on the picture under it.
+            event.stopPropagation();
+            session.current?.clickThrough();
+          }}
+          style={styles.learnMore}
+        >
+          <Text style={styles.learnMoreText}>Aflați mai multe</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#000' },
+  // Where the phones' ad library puts its own: over the ad's bottom right.
+  learnMore: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  learnMoreText: { color: '#fff', fontSize: 14 },
 });
