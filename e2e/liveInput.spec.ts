@@ -115,3 +115,24 @@ test('a hung ad tag gives way to the stream without an uncaught error', async ({
   // Past the ad library's own time-out as well.
   await page.waitForTimeout(3000);
 });
+
+test.describe('at 1440×900', () => {
+  test.use({ viewport: { width: 1440, height: 900 } });
+
+  test('full screen keeps the stream playing as it switches to the other stream, and back', async ({
+    page,
+  }) => {
+    await withAdTag(page, '');
+    await page.goto('/live/');
+    await expectPlaying(page, 'video-content');
+    // The column stands upright, the whole window lies wide: the stream changes with it.
+    const otherStream = page.waitForRequest('**/landscape/playlist.m3u8');
+    await page.getByTestId('live-fullscreen').click();
+    await otherStream;
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+    await expectPlaying(page, 'video-content');
+    await page.getByTestId('live-fullscreen').click();
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+    await expectPlaying(page, 'video-content');
+  });
+});

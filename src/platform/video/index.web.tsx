@@ -51,6 +51,8 @@ export function VideoPlayer({
   const ad = useRef<HTMLVideoElement>(null);
   const session = useRef<PrerollSession | null>(null);
   const pendingSeek = useRef<number | null>(null);
+  // Whether the content should be playing now, for the element's own reports.
+  const playing = useRef(false);
   const [phase, setPhase] = useState<Phase>(adTagUrl ? 'ad' : 'content');
   const [adShowing, setAdShowing] = useState(false);
   const [adHasPage, setAdHasPage] = useState(false);
@@ -97,6 +99,14 @@ export function VideoPlayer({
             duration: element.duration,
             currentTime: element.currentTime,
           });
+        },
+      ],
+      // A new address (the other stream, as the window turns or goes full screen) loads
+      // after the play that asked for it, which the load cut short: it starts once it can.
+      [
+        'canplay',
+        () => {
+          if (playing.current && element.paused) void playWithSoundOrMuted(element, mutedByBrowser);
         },
       ],
       ['timeupdate', () => handlers.current.onProgress?.({ currentTime: element.currentTime })],
@@ -151,6 +161,9 @@ export function VideoPlayer({
   }, [playInBackground]);
 
   const halted = paused || pageHidden;
+  useEffect(() => {
+    playing.current = phase === 'content' && !halted;
+  });
 
   useEffect(() => {
     const element = content.current;
