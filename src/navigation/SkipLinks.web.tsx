@@ -46,9 +46,12 @@ function SkipLink({ label, anchor, target }: SkipLinkProps) {
       }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      // Its text shows only while it has the focus; out of it, there is nothing to read
+      // outside the page's landmarks but its name.
+      accessibilityLabel={label}
       style={[styles.link, !focused && styles.away]}
     >
-      <Text style={styles.text}>{label}</Text>
+      {focused ? <Text style={styles.text}>{label}</Text> : null}
     </Pressable>
   );
 }
@@ -59,7 +62,8 @@ function SkipLink({ label, anchor, target }: SkipLinkProps) {
  */
 export function SkipLinks() {
   return (
-    <View style={styles.holder} testID="skip-links">
+    // A landmark of their own, as everything on the page sits in one.
+    <View role="navigation" aria-label="Salt rapid" style={styles.holder} testID="skip-links">
       <SkipLink label="Sari la conținut" anchor="continut" target={shownMain} />
       <SkipLink label="Sari la secțiuni" anchor="sectiuni" target={shownSection} />
     </View>

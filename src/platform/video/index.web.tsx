@@ -216,7 +216,8 @@ export function VideoPlayer({
       })}
       {adShowing && adHasPage ? (
         <Pressable
-          accessibilityRole="link"
+          // A button: the page's address is the ad tracker's to make, at the press.
+          accessibilityRole="button"
           testID="ad-learn-more"
           onPress={(event) => {
             // The press is the ad's, not a tap on the picture under it.
