@@ -134,7 +134,7 @@ export function LivePlayer({
       accessibilityLabel={controlsHidden ? 'Arată comenzile' : undefined}
       tabIndex={controlsHidden ? 0 : -1}
       // A browser hands on the focus of the controls inside as well.
-      onFocus={(event) => isKeyboardFocus(event) && controls.holdForFocus()}
+      onFocus={() => isKeyboardFocus() && controls.holdForFocus()}
       onBlur={controls.releaseFocus}
       // Taps on a running ad are ignored, without marking the ad's own control as disabled.
       onPress={showCustomControls ? controls._onScreenTouch : undefined}
@@ -175,7 +175,7 @@ export function LivePlayer({
           paused={paused}
           isFullscreen={isFullscreen}
           onUse={controls.resetControlTimeout}
-          onFocusIn={controls.holdForFocus}
+          onFocusIn={() => isKeyboardFocus() && controls.holdForFocus()}
           onFocusOut={controls.releaseFocus}
           onTogglePlayPause={() => setPaused((value) => !value)}
           onToggleFullscreen={_toggleFullscreen}
