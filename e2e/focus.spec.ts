@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
+import { THREE_WINDOWS } from './windows';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const focused = (page: Page) => page.locator(':focus');
@@ -73,13 +74,7 @@ function focusFacts(page: Page) {
   });
 }
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 820, height: 1180 },
-  { width: 1440, height: 900 },
-];
-
-for (const viewport of VIEWPORTS) {
+for (const viewport of THREE_WINDOWS) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 

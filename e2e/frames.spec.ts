@@ -1,6 +1,7 @@
 import { devices, type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
+import { THREE_WINDOWS } from './windows';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const scrollTop = (list: Locator) => list.evaluate((node) => Math.round(node.scrollTop));
@@ -79,13 +80,7 @@ async function wheelMoves(
 const { defaultBrowserType: _browser, ...desktop } = devices['Desktop Chrome'];
 test.use(desktop);
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 820, height: 1180 },
-  { width: 1440, height: 900 },
-];
-
-for (const viewport of VIEWPORTS) {
+for (const viewport of THREE_WINDOWS) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 

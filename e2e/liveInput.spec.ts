@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
+import { THREE_WINDOWS } from './windows';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -29,13 +30,7 @@ async function expectPlaying(page: Page, testId: string, timeout = 20_000) {
 // The page's own routes see every request only without the offline shell's worker.
 test.use({ serviceWorkers: 'block' });
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 820, height: 1180 },
-  { width: 1440, height: 900 },
-];
-
-for (const viewport of VIEWPORTS) {
+for (const viewport of THREE_WINDOWS) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
