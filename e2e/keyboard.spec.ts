@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixture';
 
+/** "Sari la conținut" and "Sari la secțiuni", the first stops of every page. */
+const SKIP_LINKS = 2;
+
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const focused = (page: Page) => page.locator(':focus');
 
@@ -30,11 +33,11 @@ const drawerIsOpen = (page: Page) =>
   page.getByTestId('side-drawer').evaluate((drawer) => !(drawer as HTMLElement).inert);
 
 test.describe('the keyboard alone', () => {
-  test('reaches the menu, then the first card, in a few stops; the tab bar is one stop back', async ({
+  test('reaches the menu past the two skip links, then the first card, in a few stops; the tab bar is one stop back', async ({
     page,
   }) => {
     await openHome(page);
-    expect(await tabTo(page, 'drawer-icon', 1)).toBe(1);
+    expect(await tabTo(page, 'drawer-icon', SKIP_LINKS + 1)).toBe(SKIP_LINKS + 1);
     await expect(focused(page)).toHaveAccessibleName('Deschide meniul');
     expect(await tabTo(page, 'feed-card', 3)).toBeLessThanOrEqual(3);
 
@@ -48,7 +51,7 @@ test.describe('the keyboard alone', () => {
     page,
   }) => {
     await openHome(page);
-    await tabTo(page, 'feed-card', 3);
+    await tabTo(page, 'feed-card', SKIP_LINKS + 3);
     const href = await focused(page).getAttribute('href');
     await page.keyboard.press('Enter');
     await expect.poll(() => new URL(page.url()).pathname).toBe(href);
@@ -66,7 +69,7 @@ test.describe('the keyboard alone', () => {
   }) => {
     await openHome(page);
     const drawer = page.getByTestId('side-drawer');
-    await tabTo(page, 'drawer-icon', 1);
+    await tabTo(page, 'drawer-icon', SKIP_LINKS + 1);
     await page.keyboard.press('Enter');
     await expect.poll(() => drawerIsOpen(page)).toBe(true);
     await expect(drawer.locator(':focus')).toHaveCount(1);
@@ -105,7 +108,7 @@ test.describe('the keyboard alone', () => {
     });
     await page.goto('/live/');
     await expect(visible(page, 'live-video')).toBeVisible();
-    await page.keyboard.press('Tab');
+    for (let stop = 0; stop <= SKIP_LINKS; stop++) await page.keyboard.press('Tab');
     await expect(focused(page)).toHaveAttribute('data-testid', 'live-volume');
     for (let stop = 0; stop < 3; stop++) {
       await expect(focused(page)).toHaveAccessibleName(/\S/);
@@ -135,7 +138,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
     }) => {
       await openHome(page);
-      await tabTo(page, 'feed-card', 3);
+      await tabTo(page, 'feed-card', SKIP_LINKS + 3);
       const ring = await focused(page).evaluate((card) => {
         const style = getComputedStyle(card);
         return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.outlineOffset];

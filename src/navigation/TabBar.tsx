@@ -11,6 +11,7 @@ import { dimension, isLightTheme, tabStyle, useColors } from '../theme';
 import { Context, DesignLoadContext } from './routing/Context';
 import { useSharedValueLoad } from './designLoad';
 import { Glyph, type GlyphName } from './icons';
+import { SkipLinks } from './SkipLinks';
 import { HomeStack, LiveStack, SearchStack, ShowsStack } from './stacks';
 import type { DrawerParams, TabParams } from './routing/routes';
 
@@ -60,6 +61,7 @@ export function TabBar({ navigation: drawer }: DrawerScreenProps<DrawerParams, '
   return (
     <Context.Provider value={shared}>
       <DesignLoadContext.Provider value={loadStatus}>
+        <SkipLinks />
         <Tab.Navigator
           screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: barStyle }}
           tabBar={(props) => (

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoPlayerProps } from './types';
 import { clampVolume } from './volume';
@@ -21,7 +21,8 @@ function openInNewTab(url: string): void {
 /**
  * The browser's player: the content in one video element and, while the pre-roll runs, the
  * ad in a second one drawn over it. The content loads behind the ad and starts when every
- * ad is done or has failed, as the phones' ad library does.
+ * ad is done or has failed, as the phones' ad library does. A tap on the running ad does
+ * nothing; its "learn more" is the one way to its page, as on phones.
  */
 export function VideoPlayer({
   url,
@@ -50,8 +51,11 @@ export function VideoPlayer({
   const ad = useRef<HTMLVideoElement>(null);
   const session = useRef<PrerollSession | null>(null);
   const pendingSeek = useRef<number | null>(null);
+  // Whether the content should be playing now, for the element's own reports.
+  const playing = useRef(false);
   const [phase, setPhase] = useState<Phase>(adTagUrl ? 'ad' : 'content');
   const [adShowing, setAdShowing] = useState(false);
+  const [adHasPage, setAdHasPage] = useState(false);
   const [pageHidden, setPageHidden] = useState(false);
 
   // The latest handlers, so that the element listeners never need re-attaching.
@@ -97,6 +101,14 @@ export function VideoPlayer({
           });
         },
       ],
+      // A new address (the other stream, as the window turns or goes full screen) loads
+      // after the play that asked for it, which the load cut short: it starts once it can.
+      [
+        'canplay',
+        () => {
+          if (playing.current && element.paused) void playWithSoundOrMuted(element, mutedByBrowser);
+        },
+      ],
       ['timeupdate', () => handlers.current.onProgress?.({ currentTime: element.currentTime })],
       ['ended', () => handlers.current.onEnd?.()],
       [
@@ -131,6 +143,7 @@ export function VideoPlayer({
       },
       onAutoplayMuted: mutedByBrowser,
       openLink: openInNewTab,
+      onAdStart: ({ hasClickThrough }) => setAdHasPage(hasClickThrough),
     });
     session.current = running;
     return () => {
@@ -148,6 +161,9 @@ export function VideoPlayer({
   }, [playInBackground]);
 
   const halted = paused || pageHidden;
+  useEffect(() => {
+    playing.current = phase === 'content' && !halted;
+  });
 
   useEffect(() => {
     const element = content.current;
@@ -195,14 +211,39 @@ export function VideoPlayer({
           position: 'absolute',
           top: 0,
           left: 0,
-          cursor: 'pointer',
           display: adShowing ? 'block' : 'none',
         },
       })}
+      {adShowing && adHasPage ? (
+        <Pressable
+          // A button: the page's address is the ad tracker's to make, at the press.
+          accessibilityRole="button"
+          testID="ad-learn-more"
+          onPress={(event) => {
+            // The press is the ad's, not a tap on the picture under it.
+            event.stopPropagation();
+            session.current?.clickThrough();
+          }}
+          style={styles.learnMore}
+        >
+          <Text style={styles.learnMoreText}>Aflați mai multe</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#000' },
+  // Where the phones' ad library puts its own: over the ad's bottom right.
+  learnMore: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  learnMoreText: { color: '#fff', fontSize: 14 },
 });

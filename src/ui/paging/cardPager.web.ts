@@ -1,4 +1,5 @@
 import { nextStop } from './pageStops';
+import { revealOffset } from './revealOffset';
 import { restingWheel, wheelStep } from './wheelSteps';
 
 const RESTORE_FRAMES = 10;
@@ -62,11 +63,27 @@ export function attachCardPager(list: HTMLElement, interval: number): () => void
   let followEnd = false;
   let restoring = false;
   let frame = 0;
+  let revealFrame = 0;
+  let heldSnap: string | undefined;
+
+  const holdSnap = () => {
+    if (heldSnap !== undefined) return;
+    heldSnap = list.style.scrollSnapType;
+    list.style.scrollSnapType = 'none';
+  };
+  const releaseSnap = () => {
+    if (heldSnap === undefined) return;
+    list.style.scrollSnapType = heldSnap;
+    heldSnap = undefined;
+  };
 
   const end = () => Math.max(0, list.scrollHeight - list.clientHeight);
   const moveTo = (offset: number, toEnd = false) => {
     followEnd = toEnd;
-    if (Math.abs(offset - list.scrollTop) < 1) return;
+    if (Math.abs(offset - list.scrollTop) < 1) {
+      releaseSnap();
+      return;
+    }
     target = offset;
     clearTimeout(targetTimer);
     // A smooth scroll that the reader cut short never reaches its target, and not every
@@ -81,6 +98,8 @@ export function attachCardPager(list: HTMLElement, interval: number): () => void
   };
   const settle = () => {
     clearTimeout(targetTimer);
+    // A move the pager made ends on a stop, where the snapping may come back unseen.
+    if (target !== undefined) releaseSnap();
     target = undefined;
     followToEnd();
   };
@@ -116,8 +135,11 @@ export function attachCardPager(list: HTMLElement, interval: number): () => void
     if (target !== undefined && Math.abs(target - list.scrollTop) < 1) settle();
   };
   // The element takes an offset again only a frame or two after it is drawn again; until
-  // then its scroll reports are the forgotten offset, not the reader's.
+  // then its scroll reports are the forgotten offset, not the reader's. The rows there, and
+  // their snap points, are drawn after that: till then the nearest point is far (the end),
+  // and the browser would snap there, so the snapping waits for the reader's next move.
   const restore = (frames: number) => {
+    holdSnap();
     list.scrollTop = kept;
     if (Math.abs(list.scrollTop - kept) < 1 || frames === 0 || list.clientHeight === 0) {
       restoring = false;
@@ -135,7 +157,34 @@ export function attachCardPager(list: HTMLElement, interval: number): () => void
     if (target === undefined) followToEnd();
   };
 
+  const onFocusIn = (event: FocusEvent) => {
+    const element = event.target as HTMLElement;
+    // A click focuses what it pressed, where the reader can see it: the place stays.
+    if (element === list || !element.matches(':focus-visible')) return;
+    // After the browser's own scroll to the focus, and the snap that follows it.
+    cancelAnimationFrame(revealFrame);
+    revealFrame = requestAnimationFrame(() => {
+      if (!element.isConnected || list.clientHeight === 0) return;
+      const box = element.getBoundingClientRect();
+      const top = box.top - list.getBoundingClientRect().top + list.scrollTop;
+      const reveal = revealOffset(
+        { top, bottom: top + box.height },
+        list.scrollTop,
+        list.clientHeight,
+        interval,
+        end(),
+      );
+      if (!reveal) return;
+      if (reveal.onStop) releaseSnap();
+      else holdSnap();
+      list.scrollTop = reveal.offset;
+    });
+  };
+  const onTouchStart = () => releaseSnap();
+
   list.addEventListener('wheel', onWheel, { passive: false });
+  list.addEventListener('focusin', onFocusIn);
+  list.addEventListener('touchstart', onTouchStart, { passive: true });
   document.addEventListener('keydown', onKeyDown);
   list.addEventListener('scroll', onScroll, { passive: true });
   list.addEventListener('scrollend', settle);
@@ -146,7 +195,10 @@ export function attachCardPager(list: HTMLElement, interval: number): () => void
     sizes.disconnect();
     clearTimeout(targetTimer);
     cancelAnimationFrame(frame);
+    cancelAnimationFrame(revealFrame);
     list.removeEventListener('wheel', onWheel);
+    list.removeEventListener('focusin', onFocusIn);
+    list.removeEventListener('touchstart', onTouchStart);
     document.removeEventListener('keydown', onKeyDown);
     list.removeEventListener('scroll', onScroll);
     list.removeEventListener('scrollend', settle);

@@ -75,7 +75,8 @@ function renderPlayer(tab = tabNavigation(), covered = false) {
 const video = () => mockVideo.props as VideoPlayerProps;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tap = () => fireEvent.press(screen.getByTestId('live-player'));
-const topOpacity = () => screen.getByTestId('live-controls-top').props.style.opacity;
+const topOpacity = () =>
+  screen.getByTestId('live-controls-top', { includeHiddenElements: true }).props.style.opacity;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -150,6 +151,32 @@ describe('control timers', () => {
     advance(10_000);
     expect(topOpacity()).toBe(1);
     advance(5_500);
+    expect(topOpacity()).toBe(0);
+  });
+
+  it('hidden groups take no focus and are not read; focus on the player brings them back', () => {
+    renderPlayer();
+    act(() => video().onLoad?.({ duration: Infinity, currentTime: 0 }));
+    advance(15_500);
+    expect(screen.queryByLabelText('Pauză')).toBeNull();
+    const hidden = screen.getByTestId('live-play-pause', { includeHiddenElements: true });
+    expect(hidden.props.focusable).toBe(false);
+
+    fireEvent(screen.getByLabelText('Arată comenzile'), 'focus', { target: null });
+    advance(500);
+    expect(topOpacity()).toBe(1);
+    expect(screen.getByLabelText('Pauză')).toBeTruthy();
+  });
+
+  it('the groups stay while the focus is on a control, and hide 15 s after it left', () => {
+    renderPlayer();
+    act(() => video().onLoad?.({ duration: Infinity, currentTime: 0 }));
+    const overlay = screen.getByTestId('live-controls-top').parent!;
+    fireEvent(overlay, 'focus');
+    advance(30_000);
+    expect(topOpacity()).toBe(1);
+    fireEvent(overlay, 'blur');
+    advance(15_500);
     expect(topOpacity()).toBe(0);
   });
 
@@ -391,7 +418,8 @@ describe('errors and the schedule', () => {
 
     advance(60 * 60_000);
     expect(screen.getByTestId('live-player')).toBeTruthy();
-    expect(screen.getByLabelText('Ecran complet')).toBeTruthy();
+    // The groups hid themselves meanwhile; the control is back to its entering form.
+    expect(screen.getByLabelText('Ecran complet', { includeHiddenElements: true })).toBeTruthy();
     // A later double tap enters full screen again rather than leaving a mode already left.
     tap();
     tap();

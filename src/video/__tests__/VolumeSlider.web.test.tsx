@@ -26,7 +26,7 @@ function draw() {
   act(() =>
     root.render(
       <Pressable onPress={onScreenTouch} accessible={false}>
-        <VolumeSlider position={150} {...handlers} />
+        <VolumeSlider position={150} focusable {...handlers} />
       </Pressable>,
     ),
   );

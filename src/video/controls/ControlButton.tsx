@@ -9,6 +9,8 @@ export interface ControlButtonProps {
   onPress: () => void;
   children: ReactNode;
   width?: number;
+  /** false while its group is hidden: the keyboard passes it by. */
+  focusable: boolean;
 }
 
 export function ControlButton({
@@ -18,9 +20,11 @@ export function ControlButton({
   onPress,
   children,
   width,
+  focusable,
 }: ControlButtonProps) {
   return (
     <Pressable
+      focusable={focusable}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}

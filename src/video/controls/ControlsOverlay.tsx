@@ -12,8 +12,12 @@ export interface ControlsOverlayProps {
   animation: ControlsAnimation;
   paused: boolean;
   isFullscreen: boolean;
-  volume: VolumeSliderProps;
+  volume: Omit<VolumeSliderProps, 'focusable'>;
   onUse: () => void;
+  /** The keyboard's focus came to a control: the groups stay while it is on them. */
+  onFocusIn: () => void;
+  /** It left them: they hide when left alone, as after a use. */
+  onFocusOut: () => void;
   onTogglePlayPause: () => void;
   onToggleFullscreen: () => void;
 }
@@ -28,22 +32,32 @@ export function ControlsOverlay({
   isFullscreen,
   volume,
   onUse,
+  onFocusIn,
+  onFocusOut,
   onTogglePlayPause,
   onToggleFullscreen,
 }: ControlsOverlayProps) {
-  // Hidden groups stay in place but let taps through, so a tap anywhere brings them back.
+  // Hidden groups stay in place but let taps through, so a tap anywhere brings them back;
+  // the keyboard and screen readers pass them by, so nothing unseen takes a key.
   const pointerEvents = visible ? 'box-none' : 'none';
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onFocus={onFocusIn}
+      onBlur={onFocusOut}
+    >
       <Animated.View
         testID="live-controls-top"
+        aria-hidden={!visible}
         pointerEvents={pointerEvents}
         style={[styles.top, { opacity: animation.topOpacity, marginTop: animation.topMargin }]}
       >
         <ImageBackground source={pictures.topVignette} resizeMode="stretch" style={styles.vignette}>
           <SafeAreaView edges={['top', 'left', 'right']} style={styles.topRow}>
-            <VolumeSlider {...volume} />
+            <VolumeSlider {...volume} focusable={visible} />
             <ControlButton
+              focusable={visible}
               label={isFullscreen ? 'Ieșire din ecran complet' : 'Ecran complet'}
               testID="live-fullscreen"
               onUse={onUse}
@@ -59,6 +73,7 @@ export function ControlsOverlay({
       </Animated.View>
       <Animated.View
         testID="live-controls-bottom"
+        aria-hidden={!visible}
         pointerEvents={pointerEvents}
         style={[
           styles.bottom,
@@ -73,6 +88,7 @@ export function ControlsOverlay({
           <View style={styles.placeholder} />
           <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bottomRow}>
             <ControlButton
+              focusable={visible}
               label={paused ? 'Redă' : 'Pauză'}
               testID="live-play-pause"
               onUse={onUse}

@@ -6,11 +6,18 @@ import { maxVolumePosition } from './volume';
 import { sliderBox, type VolumeSliderProps } from './volumeSliderProps';
 
 /** iOS: a track of white (set) and grey (unset) with the speaker picture as its handle. */
-export function VolumeSlider({ position, onStart, onChange, onComplete }: VolumeSliderProps) {
+export function VolumeSlider({
+  position,
+  onStart,
+  onChange,
+  onComplete,
+  focusable,
+}: VolumeSliderProps) {
   return (
     <View style={styles.box}>
       <Slider
         testID="live-volume"
+        focusable={focusable}
         accessibilityLabel="Volum"
         style={styles.slider}
         minimumValue={0}

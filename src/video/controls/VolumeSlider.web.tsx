@@ -10,7 +10,13 @@ import { sliderBox, type VolumeSliderProps } from './volumeSliderProps';
  * the browser's range input, which answers the mouse, touch and the arrow keys and tells
  * screen readers what it is. Moving it is a press, which also lets the browser unmute.
  */
-export function VolumeSlider({ position, onStart, onChange, onComplete }: VolumeSliderProps) {
+export function VolumeSlider({
+  position,
+  onStart,
+  onChange,
+  onComplete,
+  focusable,
+}: VolumeSliderProps) {
   return (
     <View style={styles.box}>
       <Image source={pictures.volume} style={styles.icon} accessibilityElementsHidden />
@@ -22,6 +28,7 @@ export function VolumeSlider({ position, onStart, onChange, onComplete }: Volume
         value: Math.round(position),
         'aria-label': 'Volum',
         'data-testid': 'live-volume',
+        tabIndex: focusable ? 0 : -1,
         onPointerDown: onStart,
         onKeyDown: onStart,
         onChange: (event: { target: { value: string } }) => onChange(Number(event.target.value)),

@@ -29,6 +29,10 @@ export interface Controls {
   _onScreenTouch(): void;
   /** The stream has loaded: from now on the groups hide when left alone. */
   armAfterLoad(): void;
+  /** The keyboard's focus came to the player: the groups show, and stay while it is on them. */
+  holdForFocus(): void;
+  /** The focus left the player: the groups hide when left alone, as after a use. */
+  releaseFocus(): void;
 }
 
 /**
@@ -46,6 +50,8 @@ export function useControls(onDoubleTap: () => void, showOnStart = true): Contro
   const shown = useRef(showOnStart);
   const mounted = useRef(true);
   const hideTimer = useRef<Timer | null>(null);
+  // The keyboard is on the controls: nothing hides them under it.
+  const held = useRef(false);
   const tapActionTimeout = useRef<Timer | null>(null);
   const fade = useRef<Animated.CompositeAnimation | null>(null);
   const doubleTap = useRef(onDoubleTap);
@@ -90,7 +96,7 @@ export function useControls(onDoubleTap: () => void, showOnStart = true): Contro
   // Arming replaces a pending timer, so the 15 s always count from the latest use.
   const setControlTimeout = useCallback(() => {
     clearControlTimeout();
-    hideTimer.current = setTimeout(_hideControls, CONTROL_TIMEOUT_MS);
+    if (!held.current) hideTimer.current = setTimeout(_hideControls, CONTROL_TIMEOUT_MS);
   }, [clearControlTimeout, _hideControls]);
 
   const resetControlTimeout = setControlTimeout;
@@ -120,6 +126,18 @@ export function useControls(onDoubleTap: () => void, showOnStart = true): Contro
     if (shown.current) setControlTimeout();
   }, [setControlTimeout]);
 
+  const holdForFocus = useCallback(() => {
+    held.current = true;
+    if (!shown.current) setShown(true);
+    clearControlTimeout();
+  }, [setShown, clearControlTimeout]);
+
+  const releaseFocus = useCallback(() => {
+    if (!held.current) return;
+    held.current = false;
+    if (shown.current) setControlTimeout();
+  }, [setControlTimeout]);
+
   useEffect(
     () => () => {
       mounted.current = false;
@@ -138,5 +156,7 @@ export function useControls(onDoubleTap: () => void, showOnStart = true): Contro
     resetControlTimeout,
     _onScreenTouch,
     armAfterLoad,
+    holdForFocus,
+    releaseFocus,
   };
 }

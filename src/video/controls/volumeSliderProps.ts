@@ -6,6 +6,8 @@ export interface VolumeSliderProps {
   onChange: (position: number) => void;
   /** The drag ended: the hide timer starts again. */
   onComplete: () => void;
+  /** false while the top group is hidden: the keyboard passes it by. */
+  focusable: boolean;
 }
 
 /** The slider's box in the top group: 180 × 20 points with 20 points on either side. */

@@ -9,6 +9,7 @@ import { VideoPlayer, type AdEvent } from '../../platform/video';
 import { isLightTheme, useLayoutBox, type ThemeColors } from '../../theme';
 import { ControlsOverlay } from '../controls/ControlsOverlay';
 import { LoadingSpinner } from '../controls/LoadingSpinner';
+import { isKeyboardFocus } from '../controls/keyboardFocus';
 import { useControls } from '../controls/useControls';
 import { useSpinner } from '../controls/useSpinner';
 import {
@@ -118,15 +119,25 @@ export function LivePlayer({
   }
   if (!showPlayer) return <IdleForm thumbnail={thumbnail} />;
 
+  // The picture's own tap target. The keyboard goes straight to the controls on it while
+  // they show; while they are hidden it stops on the picture, whose focus brings them back.
+  // Its role stays a group: a browser draws a button as an element of its own, and a new
+  // element would start the stream inside it anew.
+  const controlsHidden = showCustomControls && !controls.showControls;
   return (
     <Pressable
       style={styles.stream}
       testID="live-player"
-      accessible={false}
-      // The picture's own tap target: the keyboard goes straight to the controls on it.
-      tabIndex={-1}
-      disabled={!showCustomControls}
-      onPress={controls._onScreenTouch}
+      // One element for screen readers only while it stands for the hidden controls.
+      accessible={controlsHidden}
+      role="group"
+      accessibilityLabel={controlsHidden ? 'Arată comenzile' : undefined}
+      tabIndex={controlsHidden ? 0 : -1}
+      // A browser hands on the focus of the controls inside as well.
+      onFocus={() => isKeyboardFocus() && controls.holdForFocus()}
+      onBlur={controls.releaseFocus}
+      // Taps on a running ad are ignored, without marking the ad's own control as disabled.
+      onPress={showCustomControls ? controls._onScreenTouch : undefined}
     >
       <VideoPlayer
         key={attempt}
@@ -164,6 +175,8 @@ export function LivePlayer({
           paused={paused}
           isFullscreen={isFullscreen}
           onUse={controls.resetControlTimeout}
+          onFocusIn={() => isKeyboardFocus() && controls.holdForFocus()}
+          onFocusOut={controls.releaseFocus}
           onTogglePlayPause={() => setPaused((value) => !value)}
           onToggleFullscreen={_toggleFullscreen}
           volume={{

@@ -103,7 +103,10 @@ describe('startPreroll', () => {
       Promise.resolve({ ads: [linearAd('http://ads.test/ad.mp4')] }),
     );
     await settle();
-    expect(client.get).toHaveBeenCalledWith('http://ads.test/vast.xml', { timeout: 8000 });
+    expect(client.get).toHaveBeenCalledWith('http://ads.test/vast.xml', {
+      timeout: 8000,
+      urlHandler: { get: expect.any(Function) },
+    });
     expect(element.src).toBe('http://ads.test/ad.mp4');
     expect(element.play).toHaveBeenCalled();
     element.duration = 5;
@@ -181,14 +184,19 @@ describe('startPreroll', () => {
     expect(onAutoplayMuted).toHaveBeenCalledTimes(1);
   });
 
-  it('a click on the ad fires the click tracker and opens the advertiser', async () => {
-    const { element, events, openLink } = run(
+  it('taps on the ad open nothing; a run of “learn more” presses opens the advertiser once', async () => {
+    const { element, events, openLink, session } = run(
       Promise.resolve({ ads: [linearAd('http://ads.test/ad.mp4')] }),
     );
     await settle();
     element.fire('click');
+    element.fire('click');
+    expect(openLink).not.toHaveBeenCalled();
+    session.clickThrough();
+    session.clickThrough();
+    expect(openLink).toHaveBeenCalledTimes(1);
     expect(openLink).toHaveBeenCalledWith('http://advertiser.test/');
-    expect(events).toContain('CLICK');
+    expect(events.filter((event) => event === 'CLICK')).toHaveLength(1);
   });
 
   it('pausing holds the ad and tells the tracker', async () => {

@@ -2,6 +2,7 @@ import type { VASTClient, VASTTracker } from '@dailymotion/vast-client';
 
 import type { AdEvent } from '../types';
 import { playWithSoundOrMuted } from './playWithSound';
+import { vastUrlHandler } from './vastFetch';
 import { loadVast, type VastLibrary } from './vastLibrary';
 
 // The ad server gets as long as the phones' ad library gives it before the content goes on.
@@ -17,6 +18,8 @@ export const AD_MEDIA_STALL_MS = 5000;
 const MEDIA_ERROR_CODE = 405;
 // "Timeout of the media file" in the VAST error codes.
 const MEDIA_TIMEOUT_CODE = 402;
+// Presses of "learn more" closer together than this are one press: one page, one beacon.
+export const CLICK_QUIET_MS = 1500;
 
 interface MediaFile {
   fileURL?: string | null;
@@ -26,6 +29,7 @@ interface MediaFile {
 interface Creative {
   type?: string;
   mediaFiles?: MediaFile[];
+  videoClickThroughURLTemplate?: { url?: string | null } | string | null;
 }
 interface Ad {
   creatives?: Creative[];
@@ -71,10 +75,17 @@ export interface PrerollOptions {
   onAutoplayMuted: () => void;
   /** Opens an ad's click-through page. */
   openLink: (url: string) => void;
+  /** An ad starts: whether it has a page of its own for "learn more" to open. */
+  onAdStart?: (ad: { hasClickThrough: boolean }) => void;
   client?: VASTClient;
 }
 
 export interface PrerollSession {
+  /**
+   * The reader asked for the running ad's page ("learn more"): it opens, and its click is
+   * reported, once for a run of presses. Taps on the ad's picture do nothing, as on phones.
+   */
+  clickThrough(): void;
   setPaused(paused: boolean): void;
   setMuted(muted: boolean): void;
   /** Stops a running ad for good; nothing is reported after it. */
@@ -93,6 +104,7 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
   let tracker: VASTTracker | null = null;
   let unlisten = () => {};
   let watchdog: ReturnType<typeof setTimeout> | undefined;
+  let clickQuiet: ReturnType<typeof setTimeout> | undefined;
   let onStall = () => {};
   const watch = (ms: number) => {
     clearTimeout(watchdog);
@@ -101,6 +113,7 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
 
   const release = () => {
     clearTimeout(watchdog);
+    clearTimeout(clickQuiet);
     unlisten();
     element.pause();
     element.removeAttribute('src');
@@ -177,19 +190,14 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
           fail('The ad media could not be played.');
         },
       ],
-      [
-        'click',
-        () => {
-          current.click();
-          emit({ event: 'CLICK' });
-        },
-      ],
     ];
     listeners.forEach(([name, listener]) => element.addEventListener(name, listener));
     unlisten = () =>
       listeners.forEach(([name, listener]) => element.removeEventListener(name, listener));
 
     emit({ event: 'LOADED' });
+    const page = next.creative.videoClickThroughURLTemplate;
+    options.onAdStart?.({ hasClickThrough: Boolean(typeof page === 'string' ? page : page?.url) });
     current.load();
     element.src = next.fileURL;
     if (paused) clearTimeout(watchdog);
@@ -206,6 +214,7 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
       const client = options.client ?? new library.VASTClient();
       const response: { ads?: Ad[] } = await client.get(options.adTagUrl, {
         timeout: VAST_TIMEOUT_MS,
+        urlHandler: vastUrlHandler,
       });
       if (finished) return;
       const queue = playableAds(response.ads ?? [], element);
@@ -215,6 +224,15 @@ export function startPreroll(options: PrerollOptions): PrerollSession {
     .catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));
 
   return {
+    clickThrough() {
+      if (finished || !tracker) return;
+      const quiet = clickQuiet !== undefined;
+      clearTimeout(clickQuiet);
+      clickQuiet = setTimeout(() => (clickQuiet = undefined), CLICK_QUIET_MS);
+      if (quiet) return;
+      tracker.click();
+      emit({ event: 'CLICK' });
+    },
     setPaused(next) {
       paused = next;
       if (finished || !tracker) return;
