@@ -64,13 +64,24 @@ for (const [width, height] of [
     await menu.click();
     const list = page.getByTestId('drawer-scroll');
     await expect(list).toBeInViewport();
+    // The drawer slides in: its entries are judged where it comes to rest.
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await box(page.getByTestId('side-drawer')));
+        const resting = now === last;
+        last = now;
+        return resting;
+      })
+      .toBe(true);
     const social = await box(page.getByTestId('social-links'));
     expect(social.y + social.height).toBeLessThanOrEqual(window.height);
     for (const entry of await list.getByRole('link').all()) {
       await entry.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
       const entryBox = await box(entry);
       expect(entryBox.y + entryBox.height).toBeLessThanOrEqual(social.y + 1);
-      expect(await onTop(entry)).toBe(true);
+      // A scroll into view settles a frame or two after it is asked for.
+      await expect.poll(() => onTop(entry)).toBe(true);
     }
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('side-drawer')).not.toBeInViewport();
