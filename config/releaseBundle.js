@@ -25,6 +25,11 @@ const SETTINGS_FILE = ['src', 'platform', 'settings', 'index.ts'].join(sep);
 const LOCAL_HOST =
   /^(localhost|.*\.localhost|.*\.local|0\.0\.0\.0|127\.\d+\.\d+\.\d+|10\.\d+\.\d+\.\d+|192\.168\.\d+\.\d+|169\.254\.\d+\.\d+|172\.(1[6-9]|2\d|3[01])\.\d+\.\d+|\[(::1?|f[cd][0-9a-f:]*|fe80:[0-9a-f:]*)\])$/i;
 
+// Names that only a local resolver answers: one word with no domain ("devbox"), the private
+// names' endings, and the carriers' shared addresses (100.64/10) and IPv4 written as IPv6.
+const LOCAL_NAME =
+  /^[^.[\]]+$|\.(internal|lan|home\.arpa)$|^100\.(6[4-9]|[7-9]\d|1[01]\d|12[0-7])\.\d+\.\d+$|^\[::ffff:[0-9a-f.:]+\]$/i;
+
 /** Why `value` cannot be a release's address, or nothing: https, and a host phones reach. */
 function addressProblem(value) {
   let url;
@@ -34,7 +39,9 @@ function addressProblem(value) {
     return 'is no address';
   }
   if (url.protocol !== 'https:') return `is not https (${url.protocol})`;
-  if (LOCAL_HOST.test(url.hostname)) return `names a local host (${url.hostname})`;
+  // "localhost." is localhost: the name's closing dot changes nothing a resolver does.
+  const host = url.hostname.replace(/\.$/, '');
+  if (LOCAL_HOST.test(host) || LOCAL_NAME.test(host)) return `names a local host (${host})`;
   return undefined;
 }
 

@@ -57,6 +57,15 @@ it.each([
   ['EXPO_PUBLIC_GEOLOCATION_URL', 'https://10.0.2.2/geo', 'names a local host (10.0.2.2)'],
   ['EXPO_PUBLIC_THUMBNAIL_URL', 'https://[::1]/thumbs', 'names a local host ([::1])'],
   ['EXPO_PUBLIC_BUSINESS_SITE_URL', 'business.orvexnews.ro', 'is no address'],
+  ['EXPO_PUBLIC_SITE_URL', 'https://localhost./', 'names a local host (localhost)'],
+  ['EXPO_PUBLIC_MEDIA_HOST_URL', 'https://devbox/media/', 'names a local host (devbox)'],
+  ['EXPO_PUBLIC_PUBLIC_IP_URL', 'https://100.64.0.7/ip', 'names a local host (100.64.0.7)'],
+  ['EXPO_PUBLIC_GEOLOCATION_URL', 'https://geo.internal/', 'names a local host (geo.internal)'],
+  [
+    'EXPO_PUBLIC_THUMBNAIL_URL',
+    'https://[::ffff:127.0.0.1]/thumbs',
+    'names a local host ([::ffff:7f00:1])',
+  ],
 ])('a production bundle with %s = %s stops: it %s', (variable, value, problem) => {
   const error = make('ios', false, { ...RELEASE, [variable]: value });
   expect(String(error)).toContain('talks only to https addresses that phones reach');
