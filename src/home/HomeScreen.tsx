@@ -34,7 +34,7 @@ export function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   // start's permission to notify; a later draw changes nothing.
   useEffect(() => {
     requestTrackingPermission();
-  });
+  }, []);
 
   return (
     <View key={reloadCount} style={[styles.screen, { backgroundColor }]} testID="home-screen">

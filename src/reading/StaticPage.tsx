@@ -15,6 +15,10 @@ import { RetryMessage } from '../ui/RetryMessage';
 import { headingProps } from '../ui/heading';
 import { useLoad } from '../ui/load/useLoad';
 
+// The page's own address on the site: under its parents when an address gave them.
+const pageAddress = (path: string): string =>
+  `${settings.siteUrl}${path.replace(/^\/+|\/+$/g, '')}/`;
+
 export interface StaticPageProps {
   slug: string;
   /** The page's address on the site, parents included, when an address opened it. */
@@ -51,7 +55,7 @@ export function StaticPage({ slug, path, navigation }: StaticPageProps) {
             </Text>
             <ArticleBody navigation={navigation}>{page.value.body}</ArticleBody>
             {isPastCut(page.value.body) && (
-              <CutNotice kind="page" link={`${settings.siteUrl}${slug}/`} />
+              <CutNotice kind="page" link={pageAddress(path ?? slug)} />
             )}
           </>
         ) : (

@@ -87,6 +87,18 @@ const mix = (from: Rgba, to: Rgba, share: number): Rgba => ({
  * already does, or is not one read here, is returned as it is.
  */
 export function legibleOn(color: string, against: string, ratio = TEXT_CONTRAST): string {
+  // Cards ask for the same few pairs on every draw; the search for a shade is done once.
+  const key = `${color}|${against}|${ratio}`;
+  const known = legible.get(key);
+  if (known !== undefined) return known;
+  const found = findLegible(color, against, ratio);
+  legible.set(key, found);
+  return found;
+}
+
+const legible = new Map<string, string>();
+
+function findLegible(color: string, against: string, ratio: number): string {
   const [own, ground] = [parseColor(color), parseColor(against)];
   if (!own || !ground || contrastRatio(own, ground) >= ratio) return color;
   const black: Rgba = { r: 0, g: 0, b: 0, a: 1 };

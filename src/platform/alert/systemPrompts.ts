@@ -35,7 +35,7 @@ export function nextActive(): Promise<void> {
 }
 
 /** Resolves once the app is in the foreground: at once when it is. */
-export const whenActive = (): Promise<void> => (isActive() ? Promise.resolve() : nextActive());
+const whenActive = (): Promise<void> => (isActive() ? Promise.resolve() : nextActive());
 
 /** Resolves once the app is in the foreground with none of its own alerts up. */
 async function whenClear(): Promise<void> {

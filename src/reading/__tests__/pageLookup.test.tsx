@@ -2,7 +2,7 @@ import './mocks';
 
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { StackParams } from '../../navigation/routing/routes';
@@ -173,5 +173,21 @@ describe('an address that names a page of the site', () => {
     open('PostsListScreen', category('nimic'));
     expect(await screen.findByText('404')).toBeTruthy();
     expect(screen.queryByText('Nu s-au găsit rezultate')).toBeNull();
+  });
+
+  it('offers a retry, not 404, for a category whose page lookup fails, and the retry finds the page', async () => {
+    site({
+      [`${V1}posts?cat_name=despre-noi&offset=0`]: [200, []],
+      [`${V2}pages?slug=despre-noi`]: [503, '<html>mentenanță</html>'],
+    });
+    open('PostsListScreen', category('despre-noi'));
+    expect(await screen.findByText('Reîncearcă')).toBeTruthy();
+    expect(screen.queryByText('404')).toBeNull();
+    site({
+      [`${V1}posts?cat_name=despre-noi&offset=0`]: [200, []],
+      [`${V2}pages?slug=despre-noi`]: [200, [record(3, 'despre-noi/', 'Despre noi')]],
+    });
+    fireEvent.press(screen.getByText('Reîncearcă'));
+    expect(await screen.findByText('Despre noi')).toBeTruthy();
   });
 });

@@ -40,6 +40,7 @@ export function PostsList({ params, navigation }: PostsListProps) {
   if (data.length === 0 && !loading) {
     if (!fate || fate.kind === 'page') return null;
     if (fate.kind === 'missing') return <NotFound />;
+    if (fate.kind === 'unknown') return <RetryMessage onRetry={fate.retry} fill />;
     return (
       <View style={styles.list}>
         {title ? <ListTitle title={title} /> : null}

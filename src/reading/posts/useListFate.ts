@@ -4,7 +4,7 @@ import { isNotFoundAnswer } from '../../api/records';
 import { getJson } from '../../api/request';
 import type { PostsListParams, SinglePageParams } from '../../navigation/routing/routes';
 import { settings } from '../../platform/settings';
-import { ready } from '../../ui/load/answer';
+import { FAILED, ready } from '../../ui/load/answer';
 import { useLoad } from '../../ui/load/useLoad';
 import { pageAnswer, pageUrl } from '../page/pageLoad';
 
@@ -13,7 +13,10 @@ import { pageAnswer, pageUrl } from '../page/pageLoad';
  * the site has a page at ("/despre-noi/", which reads as a category), or nothing at all.
  */
 export type ListFate =
-  { kind: 'empty' } | { kind: 'missing' } | { kind: 'page'; page: SinglePageParams };
+  | { kind: 'empty' }
+  | { kind: 'missing' }
+  | { kind: 'page'; page: SinglePageParams }
+  | { kind: 'unknown'; retry: () => void };
 
 const EMPTY: ListFate = { kind: 'empty' };
 
@@ -26,7 +29,8 @@ function addressedCategory(params: PostsListParams | undefined): string | undefi
 /**
  * Once the list has answered with no posts: for a category an address named, whether the
  * site has a page there instead, and else whether the category exists. Undefined while
- * that is being asked. A lookup that fails leaves the list as it answered: empty.
+ * that is being asked. A page lookup that fails (a time limit, a refusal) cannot say there is
+ * no page: it is `unknown`, with the retry.
  */
 export function useListFate(
   params: PostsListParams | undefined,
@@ -41,6 +45,7 @@ export function useListFate(
             getJson(pageUrl(slug), { signal }),
             getJson(`${apiUrlV1()}categories?slug=${queryValue(slug)}`, { signal }),
           ]);
+          if (!page.ok) return FAILED;
           if (pageAnswer(page, slug, settings.siteUrl).status === 'ready') {
             return ready({ kind: 'page', page: { slug, path: slug } });
           }
@@ -50,5 +55,6 @@ export function useListFate(
         },
     [slug],
   );
+  if (fate.status === 'failed') return { kind: 'unknown', retry: fate.retry };
   return fate.status === 'ready' ? fate.value : fate.status === 'loading' ? undefined : EMPTY;
 }
