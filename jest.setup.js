@@ -95,8 +95,13 @@ jest.mock('react-native-orientation-director', () => {
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => require('./src/testing/fakes/messaging')());
 
-// Jest runs no dynamic import: the start's late parts come at once (through require, so a
+// Jest runs no dynamic import: the inline player and the start's late parts come at once (through require, so a
 // test's own mock of one of them still holds).
+jest.mock('./src/video/inline/playerCode', () => ({
+  inlinePlayerCode: require('./src/ui/lazyCode').lazyCode(
+    async () => require('./src/video/inline/InlinePlayer').InlinePlayer,
+  ),
+}));
 jest.mock('./src/app/lateParts', () => ({
   loadSideDrawer: async () => require('./src/app/SideDrawer').SideDrawer,
   loadPushSetup: async () => require('./src/notifications/setup').setupPush,

@@ -1,16 +1,32 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { adTagOf } from './adTag';
 import { useDesignSettings } from '../navigation/routing/Context';
-import { lockPortrait, unlockAll } from '../platform/orientation';
-import { VideoPlayer } from '../platform/video';
 import { dimension, height, isTablet } from '../theme';
+import { useLazyCode } from '../ui/lazyCode';
 import { inlineHeight, thumbnailUrl, type InlineVideoProps } from './inline/inlineVideo';
+import type { InlinePlayerProps } from './inline/InlinePlayer';
+import { inlinePlayerCode } from './inline/playerCode';
 import { VideoThumbnail } from './inline/VideoThumbnail';
 
 export type { InlineVideoProps } from './inline/inlineVideo';
+
+/** The player once its code has come; until then its box, waiting. */
+function PressedVideo({ onFailed, ...props }: InlinePlayerProps & { onFailed: () => void }) {
+  const { value: InlinePlayer, failed } = useLazyCode('InlinePlayer', inlinePlayerCode);
+  // Back to the still: a press asks for the code again.
+  useEffect(() => {
+    if (failed) onFailed();
+  }, [failed, onFailed]);
+  if (InlinePlayer) return <InlinePlayer {...props} />;
+  return (
+    <View style={[styles.waiting, { height: props.height }]} testID="inline-video-waiting">
+      <ActivityIndicator color="#888" />
+    </View>
+  );
+}
 
 /**
  * The iOS form, which browsers use too: the still, then (press) the video with the
@@ -40,25 +56,15 @@ export function InlineVideo(props: InlineVideoProps) {
     );
   }
   return (
-    <View style={[styles.box, { height: boxHeight }]}>
-      <VideoPlayer
-        url={props.url}
-        adTagUrl={adTagUrl}
-        paused={false}
-        controls
-        ignoreSilentSwitch
-        // The app is held upright; the platform's full-screen player may turn while it shows.
-        onFullscreenPlayerWillPresent={() => void unlockAll()}
-        onFullscreenPlayerDidDismiss={() => void lockPortrait()}
-        style={styles.video}
-        accessibilityLabel="Videoclip"
-        testID="inline-video"
-      />
-    </View>
+    <PressedVideo
+      url={props.url}
+      adTagUrl={adTagUrl}
+      height={boxHeight}
+      onFailed={() => setPlaying(false)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#fff' },
-  video: { flex: 1 },
+  waiting: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

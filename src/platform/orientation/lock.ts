@@ -1,8 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-// One library holds the screen's lock on every platform. In a browser it speaks to the
-// Screen Orientation API: desktop browsers refuse every lock (phones refuse it outside the
-// Fullscreen API), so a lock there is a wish whose refusal is logged.
+// The phones hold the screen through the orientation library; a refusal is logged, never
+// thrown. (The web side asks the browser's own Screen Orientation API, in index.web.ts.)
 
 async function attempt(what: string, action: () => Promise<void>): Promise<void> {
   try {

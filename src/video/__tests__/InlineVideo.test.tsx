@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Context, type ContextValue } from '../../navigation/routing/Context';
 import type { VideoPlayerProps } from '../../platform/video';
+import { lazyCode } from '../../ui/lazyCode';
 import { InlineVideo } from '../InlineVideo';
 import {
   inlineHeight,
@@ -30,6 +31,16 @@ jest.mock('../../platform/video', () => {
   };
 });
 
+// The player's code, fetched with the first press, afresh in each test; a test may make
+// one fetch fail.
+const mockLoadPlayer = jest.fn();
+const mockPlayerCode: { current?: unknown } = {};
+jest.mock('../inline/playerCode', () => ({
+  get inlinePlayerCode() {
+    return mockPlayerCode.current;
+  },
+}));
+
 // The Android form is the same module name for another platform; it is loaded by its file.
 const { InlineVideo: AndroidInlineVideo } =
   jest.requireActual<typeof import('../InlineVideo.android')>('../InlineVideo.android');
@@ -45,6 +56,11 @@ function show(element: React.ReactElement) {
 }
 
 beforeEach(() => {
+  mockLoadPlayer.mockReset();
+  mockLoadPlayer.mockImplementation(
+    async () => jest.requireActual('../inline/InlinePlayer').InlinePlayer,
+  );
+  mockPlayerCode.current = lazyCode(mockLoadPlayer, async () => false);
   mockPlayers.length = 0;
   mockFocus.focused = true;
 });
@@ -99,10 +115,16 @@ describe('inlineHeight', () => {
 });
 
 describe('InlineVideo, iOS and web form', () => {
-  it('a press on the play mark starts the video with the ad tag', () => {
+  /** Presses the still and waits for the player's code, which comes with the first press. */
+  async function play() {
+    fireEvent.press(screen.getByTestId('inline-video-play'));
+    await screen.findByTestId('inline-video');
+  }
+
+  it('a press on the play mark starts the video with the ad tag', async () => {
     show(<InlineVideo url={URL} postPage />);
     expect(mockPlayers).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('inline-video-play'));
+    await play();
     expect(latest().props).toMatchObject({
       url: URL,
       adTagUrl: AD_TAG,
@@ -111,11 +133,11 @@ describe('InlineVideo, iOS and web form', () => {
     });
   });
 
-  it("the platform's own full screen may turn; closed, the screen is held upright again", () => {
+  it("the platform's own full screen may turn; closed, the screen is held upright again", async () => {
     const orientation = jest.requireMock('expo-screen-orientation');
     const { unlockAsync: unlock, lockAsync: lock } = orientation;
     show(<InlineVideo url={URL} postPage />);
-    fireEvent.press(screen.getByTestId('inline-video-play'));
+    await play();
     act(() => latest().props.onFullscreenPlayerWillPresent?.());
     expect(unlock).toHaveBeenCalledTimes(1);
     act(() => latest().props.onFullscreenPlayerDidDismiss?.());
@@ -127,9 +149,9 @@ describe('InlineVideo, iOS and web form', () => {
     expect(screen.queryByTestId('inline-video-play')).toBeNull();
   });
 
-  it('leaving the page drops the video (and its ad) and shows the still again', () => {
+  it('leaving the page drops the video (and its ad) and shows the still again', async () => {
     const view = show(<InlineVideo url={URL} postPage />);
-    fireEvent.press(screen.getByTestId('inline-video-play'));
+    await play();
     mockFocus.focused = false;
     view.rerender(
       <Context.Provider value={config}>
@@ -146,9 +168,26 @@ describe('InlineVideo, iOS and web form', () => {
     expect(screen.getByTestId('inline-video-play')).toBeTruthy();
   });
 
-  it('without a design configuration it plays without an ad', () => {
-    render(<InlineVideo url={URL} />);
+  it('the player waits in its box for its code; a failed fetch shows the still, and a press asks again', async () => {
+    let fail!: (error: Error) => void;
+    mockLoadPlayer.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (fail = reject)),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    show(<InlineVideo url={URL} postPage />);
     fireEvent.press(screen.getByTestId('inline-video-play'));
+    expect(screen.getByTestId('inline-video-waiting')).toBeTruthy();
+    await act(async () => fail(new Error('chunk lost')));
+    expect(screen.queryByTestId('inline-video-waiting')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('code:', 'InlinePlayer', expect.any(Error));
+    await play();
+    expect(mockLoadPlayer).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('without a design configuration it plays without an ad', async () => {
+    render(<InlineVideo url={URL} />);
+    await play();
     expect(latest().props.adTagUrl).toBe('');
   });
 });
