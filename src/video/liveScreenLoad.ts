@@ -8,8 +8,6 @@ import type { LiveScreenProps } from './LiveScreen';
  * player). A failed player fetch is left to the player, which asks for it again.
  */
 export function loadLiveScreen(): Promise<ComponentType<LiveScreenProps>> {
-  import('../platform/video')
-    .then((video) => video.preloadStreamPlayer())
-    .catch(() => undefined);
+  import('../platform/video').then((video) => video.preloadStreamPlayer()).catch(() => undefined);
   return import('./LiveScreen').then((module) => module.LiveScreen);
 }

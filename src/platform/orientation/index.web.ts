@@ -42,7 +42,8 @@ export const lockPortrait = (): Promise<void> =>
   });
 
 /** Lets the screen turn every way. Never throws. */
-export const unlockAll = (): Promise<void> => attempt('unlock', (orientation) => orientation.unlock());
+export const unlockAll = (): Promise<void> =>
+  attempt('unlock', (orientation) => orientation.unlock());
 
 /** Every orientation report until the returned function is called. */
 export function subscribeOrientation(listener: (report: OrientationReport) => void): () => void {

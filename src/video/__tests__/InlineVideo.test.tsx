@@ -170,9 +170,7 @@ describe('InlineVideo, iOS and web form', () => {
 
   it('the player waits in its box for its code; a failed fetch shows the still, and a press asks again', async () => {
     let fail!: (error: Error) => void;
-    mockLoadPlayer.mockImplementationOnce(
-      () => new Promise((_resolve, reject) => (fail = reject)),
-    );
+    mockLoadPlayer.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show(<InlineVideo url={URL} postPage />);
     fireEvent.press(screen.getByTestId('inline-video-play'));

@@ -1,4 +1,9 @@
-import { lockPortrait, subscribeOrientation, unlockAll, type OrientationReport } from '../index.web';
+import {
+  lockPortrait,
+  subscribeOrientation,
+  unlockAll,
+  type OrientationReport,
+} from '../index.web';
 
 /** A browser's `screen.orientation`: its type, its lock, its change events. */
 class FakeOrientation extends EventTarget {
