@@ -45,20 +45,25 @@ function* segments(mappings) {
   }
 }
 
-/** Bytes of a script that each source file accounts for, from the script's source map. */
+/**
+ * Bytes of a script that each source file accounts for, from the script's source map. The
+ * exporter writes one module to a line: each line counts whole for the source that most of
+ * its mapped segments name (the module's own file, not a helper it inlines).
+ */
 function bytesBySource(code, map) {
-  const lineStarts = [0];
-  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1))
-    lineStarts.push(at + 1);
-  const marks = [...segments(map.mappings)].map(([line, column, source]) => [
-    lineStarts[line] + column,
-    source,
-  ]);
+  const named = new Map();
+  for (const [line, , source] of segments(map.mappings)) {
+    if (source < 0) continue;
+    const counts = named.get(line) ?? new Map();
+    named.set(line, counts.set(source, (counts.get(source) ?? 0) + 1));
+  }
   const bytes = new Map();
-  marks.forEach(([at, source], index) => {
-    const name = source < 0 ? '(module wrappers)' : map.sources[source].replace(/^\//, '');
-    const end = index + 1 < marks.length ? marks[index + 1][0] : code.length;
-    bytes.set(name, (bytes.get(name) ?? 0) + end - at);
+  code.split('\n').forEach((text, line) => {
+    const counts = [...(named.get(line) ?? [])].sort((a, b) => b[1] - a[1]);
+    const name = counts.length
+      ? map.sources[counts[0][0]].replace(/^\//, '')
+      : '(unmapped: JSON data, generated modules)';
+    bytes.set(name, (bytes.get(name) ?? 0) + text.length + 1);
   });
   return bytes;
 }
@@ -85,7 +90,7 @@ const listed = (bytes) =>
  * The largest packages and sections of the start-up scripts, and their largest modules: the
  * web build made again with source maps.
  */
-function largestModules(root) {
+function largestModules(root, dist) {
   const folder = mkdtempSync(join(tmpdir(), 'orvex-start-ceiling-'));
   try {
     const built = spawnSync(
@@ -96,7 +101,9 @@ function largestModules(root) {
     if (built.status !== 0) return `(the modules could not be named: ${built.stderr.trim()})`;
     const modules = new Map();
     const groups = new Map();
-    for (const script of startupScripts(folder)) {
+    // The scripts the finished page starts with (the common chunk is no longer one of them);
+    // the build made again names its files alike.
+    for (const script of startupScripts(dist)) {
       const file = join(folder, script.replace(/^\//, ''));
       const sizes = bytesBySource(
         readFileSync(file, 'utf8'),
@@ -121,6 +128,6 @@ export function checkStartupCeiling(root, dist) {
     `the start-up script is ${(gzip / 1024).toFixed(1)} KB gzipped, past its ceiling of ` +
       `${STARTUP_GZIP_CEILING / 1024} KB: a section the first screen does not draw may have ` +
       `come into it (load it in a chunk of its own, src/app/screens.tsx, src/app/lateParts.ts).\n` +
-      largestModules(root),
+      largestModules(root, dist),
   );
 }
