@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { startupScripts, startupSizes } from '../bench/sizes.mjs';
 
 // Gzipped bytes; a few KB over what the start holds today.
-export const STARTUP_GZIP_CEILING = 292 * 1024;
+export const STARTUP_GZIP_CEILING = 282 * 1024;
 const NAMED = 15;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

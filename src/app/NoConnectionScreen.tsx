@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { reachability } from '../platform/reachability';
 import { hideSplash } from '../platform/splash';
 import { customColors, dimension, textSize } from '../theme';
 import { RETRY_LABEL } from '../ui/RetryMessage';
+import { Picture } from '../platform/picture';
 
 const splashLogo = require('../assets/splash-logo.png');
 
@@ -17,7 +17,7 @@ export function NoConnectionScreen() {
   }, []);
   return (
     <View style={styles.root} testID="no-connection-screen">
-      <Image
+      <Picture
         source={splashLogo}
         style={styles.logo}
         contentFit="contain"

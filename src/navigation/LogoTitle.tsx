@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { byPlatform, dimension, isIOS } from '../theme';
+import { Picture } from '../platform/picture';
 
 const logo = require('../assets/orvex-news-logo.png');
 
 /** The channel's logo as every header's title; moved left beside a back arrow on iOS. */
 export function LogoTitle({ setArrow = false }: { setArrow?: boolean }) {
   return (
-    <Image
+    <Picture
       source={logo}
       accessibilityLabel="OrvexNews"
       contentFit={byPlatform({ ios: 'contain', android: 'scale-down' })}

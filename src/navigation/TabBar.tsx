@@ -1,7 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Glyph, type GlyphName } from './icons';
 import { SkipLinks } from './SkipLinks';
 import { HomeStack, LiveStack, SearchStack, ShowsStack } from './stacks';
 import type { DrawerParams, TabParams } from './routing/routes';
+import { Picture } from '../platform/picture';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -34,7 +34,7 @@ function LiveGlyph({ focused }: { focused: boolean }) {
   const dark = useColorScheme() === 'dark';
   return (
     <View style={tabStyle.viewStyle}>
-      <Image
+      <Picture
         source={focused ? liveOn : dark ? liveOfDark : liveOf}
         style={tabStyle.imageBar}
         contentFit="contain"

@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { View, type StyleProp, type ImageStyle } from 'react-native';
+
+import { Picture, type PictureFit } from '../../platform/picture';
 
 const backupImage = require('../../assets/backup-image.png');
 
@@ -14,7 +15,7 @@ export interface CardImageProps {
   /** Whether a missing picture is replaced by the built-in one; else the box stays empty. */
   fallback?: boolean;
   /** How the built-in picture sits in the box. */
-  fallbackFit?: ImageContentFit;
+  fallbackFit?: PictureFit;
 }
 
 /** A card picture from the image cache, covering its box. */
@@ -27,7 +28,7 @@ export function CardImage({
 }: CardImageProps) {
   if (!uri && !fallback) return <View style={style} />;
   return (
-    <Image
+    <Picture
       source={uri ? { uri } : backupImage}
       contentFit={uri ? 'cover' : fallbackFit}
       cachePolicy="memory-disk"

@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { postImage, postTitle, postVideo } from '../../api/records';
@@ -6,6 +5,7 @@ import type { AnyNavigation } from '../../navigation/routing/routes';
 import { dimension } from '../../theme';
 import { htmlText } from '../../ui/text/htmlText';
 import { InlineVideo } from '../../video/InlineVideo';
+import { Picture } from '../../platform/picture';
 
 const backupImage = require('../../assets/backup-image.png');
 const BACKUP_ASPECT = 1200 / 675;
@@ -26,7 +26,7 @@ export function ArticleMedia({ item, navigation }: ArticleMediaProps) {
         // Only the iOS form reads the page flag; the Android form has its own height.
         <InlineVideo url={video} id={id} postPage navigation={navigation} />
       ) : image ? (
-        <CachedImage
+        <Picture
           source={{ uri: image }}
           contentFit="cover"
           accessibilityLabel={htmlText(postTitle(item)).trim()}
@@ -34,7 +34,7 @@ export function ArticleMedia({ item, navigation }: ArticleMediaProps) {
         />
       ) : (
         // The app's own picture says nothing about the article.
-        <CachedImage source={backupImage} accessibilityLabel="" style={styles.backup} />
+        <Picture source={backupImage} accessibilityLabel="" style={styles.backup} />
       )}
     </View>
   );
