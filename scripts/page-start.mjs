@@ -18,7 +18,7 @@ import { build } from 'esbuild';
 
 import { checkStartupCeiling } from './page-start/ceiling.mjs';
 import { facesStyle, withFaces } from './page-start/faces.mjs';
-import { withLaterCommon } from './page-start/laterCommon.mjs';
+import { checkLaterCommonImports, withLaterCommon } from './page-start/laterCommon.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRY = join(root, 'src', 'app', 'earlyStart.web.ts');
@@ -91,7 +91,9 @@ export async function writePageStart(buildFolder) {
   const dist = resolve(buildFolder);
   const index = join(dist, 'index.html');
   const code = await pageStartScript();
-  const html = withPageStart(readFileSync(index, 'utf8'), code);
+  const exported = readFileSync(index, 'utf8');
+  checkLaterCommonImports(dist, exported);
+  const html = withPageStart(exported, code);
   writeFileSync(index, withFaces(withLaterCommon(html), await facesStyle(root, dist)));
   return { inline: code.length, startup: checkStartupCeiling(root, dist) };
 }
