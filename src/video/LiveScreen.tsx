@@ -7,10 +7,6 @@ import type { LiveTabNavigation } from './live/chrome';
 import { LivePlayer } from './live/LivePlayer';
 import { useShownInStack } from './live/useShownInStack';
 
-// With the screen's code comes the word to fetch its stream player (on the web, a chunk of
-// its own), before the screen has even drawn.
-export { preloadStreamPlayer } from '../platform/video';
-
 export type LiveScreenProps = Partial<ScreenProps<'LiveScreen'>> & {
   /** The Live tab's own handle; without it the stack's parent is taken. */
   tabNavigation?: LiveTabNavigation;

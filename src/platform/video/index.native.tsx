@@ -6,9 +6,6 @@ import { clampVolume } from './volume';
 
 export { clampVolume } from './volume';
 
-// The native player is part of the app itself: there is nothing to fetch ahead.
-export const preloadStreamPlayer = (): Promise<void> => Promise.resolve();
-
 // Ads run through the library's IMA extension (the app config turns it on). Removing the
 // view releases the ads manager, so a screen stops a running ad by dropping the player.
 export function VideoPlayer({

@@ -4,13 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VideoPlayerProps } from './types';
 import { clampVolume } from './volume';
 import { attachStream } from './web/attachStream';
-import { loadHls } from './web/hlsLibrary';
 import { playWithSoundOrMuted } from './web/playWithSound';
 import { startPreroll, type PrerollSession } from './web/preroll';
 
 export { clampVolume } from './volume';
-
-export const preloadStreamPlayer = (): Promise<void> => loadHls().then(() => undefined);
 
 type Phase = 'ad' | 'content';
 
