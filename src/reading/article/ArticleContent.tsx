@@ -17,9 +17,9 @@ import { isProtectedPost } from './protectedPost';
 import { ProtectedNotice } from './ProtectedNotice';
 import { headingProps } from '../../ui/heading';
 
-export const RELATED_HEADING = 'Articole relaționate';
+const RELATED_HEADING = 'Articole relaționate';
 
-export interface ArticleContentProps {
+interface ArticleContentProps {
   /** A complete post: it has its date and its body. */
   item: Record<string, unknown>;
   navigation: AnyNavigation;

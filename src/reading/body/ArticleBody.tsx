@@ -12,7 +12,7 @@ import { bodyClassesStyles, bodyTagsStyles } from './bodyStyles';
 import { readEditorColors } from './editorColors';
 import type { ParsedNode } from './markupHtml';
 
-export interface ArticleBodyProps {
+interface ArticleBodyProps {
   /** The body HTML. */
   children: string;
   /**

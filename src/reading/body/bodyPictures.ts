@@ -9,7 +9,7 @@ interface Candidate {
 }
 
 /** The candidates of a `srcset` that name their width ("…-1200x675.jpg 1200w"). */
-export function srcsetCandidates(srcset: string): Candidate[] {
+function srcsetCandidates(srcset: string): Candidate[] {
   return srcset
     .split(/,\s+/)
     .map((entry) => entry.trim().split(/\s+/))

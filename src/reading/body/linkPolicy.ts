@@ -12,11 +12,11 @@ const HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\\]*)/i;
 const EDGE_CONTROLS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const INNER_BREAKS = /[\t\n\r]/g;
 
-export type BodyLinkAction =
+type BodyLinkAction =
   { kind: 'refuse' } | { kind: 'site'; url: string } | { kind: 'external'; url: string };
 
 /** The absolute form of an address, resolved against the site for paths without a scheme. */
-export function absoluteAddress(href: unknown, siteUrl: string): string | undefined {
+function absoluteAddress(href: unknown, siteUrl: string): string | undefined {
   if (typeof href !== 'string') return undefined;
   const cleaned = href.replace(EDGE_CONTROLS, '').replace(INNER_BREAKS, '');
   if (cleaned === '' || cleaned.startsWith('#')) return undefined;

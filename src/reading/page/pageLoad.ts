@@ -14,7 +14,7 @@ export interface Page {
 const rendered = (field: unknown): string => (isObject(field) && presentText(field.rendered)) || '';
 
 /** A path's segments as one comparable text: no empty segments, escapes read, any case. */
-export function comparablePath(path: string): string {
+function comparablePath(path: string): string {
   return path
     .split('/')
     .filter(Boolean)
