@@ -1,6 +1,7 @@
 import { ownEmbedFragment, youTubeVideoId } from '../body/embedParts';
 import { markupHtml, type ParsedNode } from '../body/markupHtml';
 import { markupAddresses, youTubeVideoLinks } from '../body/embedRecognition';
+import { siteName } from '../body/siteName';
 import { socialNetworkOf } from '../body/socialNetworks';
 
 const WATCH = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
@@ -62,6 +63,17 @@ describe('social embeds among quotes', () => {
     [undefined, undefined],
   ])('class %p is the embed of %p', (className, network) => {
     expect(socialNetworkOf(className)?.name).toBe(network);
+  });
+});
+
+describe('the site an embed is of', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=x', 'YouTube'],
+    ['HTTPS://M.FACEBOOK.COM/x', 'Facebook'],
+    ['https://a@b@www.Example.ORG:8080/x', 'example.org'],
+    ['https://[2001:db8::1]:8443/x', '[2001:db8::1]'],
+  ])('%s is on %s', (url, name) => {
+    expect(siteName(url)).toBe(name);
   });
 });
 
