@@ -4,13 +4,13 @@ import { postContent } from '../../api/records';
 import { BannerAd } from '../../home/fragments';
 import { DayHeadlines, UniversalBlock } from '../../home/widgets';
 import type { AnyNavigation } from '../../navigation/routing/routes';
+import { postWebAddress } from '../../navigation/shareLink';
 import { settings } from '../../platform/settings';
 import { dimension, textSize, useColors } from '../../theme';
 import { ArticleBody } from '../body/ArticleBody';
 import { splitBody } from '../body/splitBody';
 import { isPastCut } from '../text/boundedHtml';
 import { CutNotice } from '../text/CutNotice';
-import { articleWebLink } from './articleWebLink';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticleMedia } from './ArticleMedia';
 import { isProtectedPost } from './protectedPost';
@@ -58,7 +58,7 @@ export function ArticleContent({ item, navigation }: ArticleContentProps) {
           </ArticleBody>
         )}
         {!locked && isPastCut(content) && (
-          <CutNotice link={articleWebLink(item, settings.siteUrl)} />
+          <CutNotice link={postWebAddress(item, settings.siteUrl) ?? settings.siteUrl} />
         )}
         <BannerAd />
       </View>
