@@ -1,5 +1,6 @@
 import { embeddedPost, postCategory, recordId, textField } from '../api/records';
 import type { ShareType } from './icons';
+import { isSiteLink, readAddress } from './linking/linkParts';
 import { POST_ID_KEY, WHOLE_NUMBER } from './linking/linkShape';
 
 export type StackName = 'home' | 'live' | 'shows' | 'search';
@@ -10,8 +11,6 @@ export interface ShareParams {
   link?: string;
   isFromShows?: boolean;
 }
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 const PATH_OF: Record<Exclude<ShareType, 'post'>, string> = {
   show: 'emisiune/',
@@ -41,16 +40,31 @@ export function shareLink(
     if (!slug && type !== 'post') slug = textField(embeddedPost(item), 'slug');
   }
   if (type !== 'post') return slug ? `${siteUrl}${PATH_OF[type]}${slug}/` : null;
-  const categorySlug = textField(postCategory(item), 'slug');
-  if (slug && categorySlug) return `${siteUrl}${categorySlug}/${slug}/`;
-  // The platform's own records carry no category object, but their web address.
-  const ownLink = textField(item, 'link');
-  if (ownLink && WEB_ADDRESS.test(ownLink)) return ownLink;
-  return postIdLink(item, siteUrl);
+  return postWebAddress(item, siteUrl) ?? null;
 }
 
-/** The site's short address of an article by its id, the one its screen has in the browser. */
-function postIdLink(item: unknown, siteUrl: string): string | null {
+/** A record's own link when it is a page of the site; a path of the site is read against it. */
+function siteLinkOf(link: string | undefined, siteUrl: string): string | undefined {
+  if (!link) return undefined;
+  const site = readAddress(siteUrl);
+  const isPath = link.startsWith('/') && !link.startsWith('//');
+  const absolute = isPath ? `${site.scheme}://${site.authority ?? ''}${link}` : link;
+  return isSiteLink(absolute, siteUrl) ? absolute : undefined;
+}
+
+/**
+ * A post's page on the website, the one its screen shares and its notices open: the
+ * category and slug address, else the record's own link when it is a page of the site (the
+ * platform's own records carry no category object; a record must not send the reader
+ * elsewhere in the site's name), else the site's short address by the post's id.
+ */
+export function postWebAddress(item: unknown, siteUrl: string): string | undefined {
+  const base = siteUrl.endsWith('/') ? siteUrl : `${siteUrl}/`;
+  const slug = textField(item, 'slug');
+  const categorySlug = textField(postCategory(item), 'slug');
+  if (slug && categorySlug) return `${base}${categorySlug}/${slug}/`;
+  const ownLink = siteLinkOf(textField(item, 'link'), base);
+  if (ownLink) return ownLink;
   const id = String(recordId(item) ?? '');
-  return WHOLE_NUMBER.test(id) ? `${siteUrl}?${POST_ID_KEY}=${id}` : null;
+  return WHOLE_NUMBER.test(id) ? `${base}?${POST_ID_KEY}=${id}` : undefined;
 }

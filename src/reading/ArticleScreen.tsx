@@ -15,7 +15,7 @@ import { settings } from '../platform/settings';
 import { NotFound } from '../ui/NotFound';
 import { RetryMessage } from '../ui/RetryMessage';
 
-export const ARTICLE_FAILED_MESSAGE = 'Nu am putut încărca articolul.';
+const ARTICLE_FAILED_MESSAGE = 'Nu am putut încărca articolul.';
 
 /** The `Post` route: an article shown at once when complete, else asked for first. */
 export function ArticleScreen({ route, navigation }: ScreenProps<'Post'>) {

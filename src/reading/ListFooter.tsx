@@ -1,7 +1,7 @@
 import { CardPlaceholder } from '../home/widgets';
 import { RetryMessage } from '../ui/RetryMessage';
 
-export interface ListFooterProps {
+interface ListFooterProps {
   loading: boolean;
   failed: boolean;
   onRetry: () => void;

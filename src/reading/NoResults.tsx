@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { dimension, height, textSize, useColors } from '../theme';
 
-export const NO_RESULTS_TEXT = 'Nu s-au găsit rezultate';
+const NO_RESULTS_TEXT = 'Nu s-au găsit rezultate';
 
-export interface NoResultsProps {
+interface NoResultsProps {
   /** Half the window high, for use under the search bar; otherwise it fills its parent. */
   middle?: boolean;
 }

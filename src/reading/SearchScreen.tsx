@@ -7,7 +7,7 @@ import { useColors } from '../theme';
 import { SearchResults } from './search/SearchResults';
 import { decodeTerm, searchValue } from './search/searchTerm';
 
-export type SearchScreenProps = ScreenProps<'SearchScreen'> & {
+type SearchScreenProps = ScreenProps<'SearchScreen'> & {
   /** The Search tab's route, whose parameters a search link sets. */
   tabRoute?: RouteProp<TabParams, 'Search'>;
 };

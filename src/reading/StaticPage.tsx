@@ -19,7 +19,7 @@ import { useLoad } from '../ui/load/useLoad';
 const pageAddress = (path: string): string =>
   `${settings.siteUrl}${path.replace(/^\/+|\/+$/g, '')}/`;
 
-export interface StaticPageProps {
+interface StaticPageProps {
   slug: string;
   /** The page's address on the site, parents included, when an address opened it. */
   path?: string;

@@ -1,4 +1,4 @@
-import { shareLink, type ShareParams, type StackName } from '../shareLink';
+import { postWebAddress, shareLink, type ShareParams, type StackName } from '../shareLink';
 import type { ShareType } from '../icons';
 
 const SITE = 'https://site.test/';
@@ -109,5 +109,65 @@ describe('shareLink', () => {
     ['no parameters at all', 'home', undefined, 'post', null],
   ])('%s', (_case, stack, params, type, expected) => {
     expect(shareLink(stack, params, type, SITE)).toBe(expected);
+  });
+});
+
+describe('postWebAddress', () => {
+  it.each<[string, Record<string, unknown>, string, string | undefined]>([
+    [
+      'the category and slug first',
+      { ...article, link: `${SITE}?p=7`, id: 7 },
+      SITE,
+      `${SITE}externe/titlu/`,
+    ],
+    [
+      'a site setting without its closing slash',
+      article,
+      'https://site.test',
+      `${SITE}externe/titlu/`,
+    ],
+    [
+      'no category: its own link on the site',
+      { slug: 'x', link: `${SITE}economie/x/` },
+      SITE,
+      `${SITE}economie/x/`,
+    ],
+    [
+      'its own link at the site’s www host',
+      { link: 'https://WWW.site.test/x/' },
+      SITE,
+      'https://WWW.site.test/x/',
+    ],
+    [
+      'its own link as a path of the site',
+      { id: 7, link: '/economie/x/' },
+      SITE,
+      `${SITE}economie/x/`,
+    ],
+    [
+      'its own link on another host gives way to the id',
+      { id: 7, link: 'https://alt.example/x/' },
+      SITE,
+      `${SITE}?p=7`,
+    ],
+    [
+      'a link hiding another host behind a user',
+      { id: 7, link: 'https://site.test@alt.example/x/' },
+      SITE,
+      `${SITE}?p=7`,
+    ],
+    ['a link that is no web address', { id: 7, link: 'javascript:alert(1)' }, SITE, `${SITE}?p=7`],
+    [
+      'a link written with two slashes only',
+      { id: 7, link: '//alt.example/x/' },
+      SITE,
+      `${SITE}?p=7`,
+    ],
+    ['an id as text', { id: '7' }, SITE, `${SITE}?p=7`],
+    ['an id that is no whole number', { id: 'x/y', slug: 'x' }, SITE, undefined],
+    ['a slug alone', { slug: 'x' }, SITE, undefined],
+    ['nothing at all', {}, SITE, undefined],
+  ])('%s', (_case, item, siteUrl, expected) => {
+    expect(postWebAddress(item, siteUrl)).toBe(expected);
   });
 });

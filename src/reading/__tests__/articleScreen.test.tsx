@@ -143,13 +143,13 @@ describe('ArticleScreen', () => {
     const LINK = `${SITE}actualitate/ploi-in-bucuresti/`;
 
     it.each([
-      ['its own link on the site', { link: LINK }, LINK],
+      ['its address under its category', {}, LINK],
       [
         'the address by id when its link is not on the site',
-        { link: 'https://rau.example/x' },
+        { category: undefined, link: 'https://rau.example/x' },
         `${SITE}?p=42`,
       ],
-      ['the address by id without a link', {}, `${SITE}?p=42`],
+      ['the address by id without a category or a link', { category: undefined }, `${SITE}?p=42`],
     ])('ends with the notice and %s', async (_case, fields, expected) => {
       site(() => ({ fails: true }));
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,7 +1,9 @@
 import './mocks';
 
+import { TRenderEngine } from '@native-html/render';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
 
 import { settings } from '../../platform/settings';
@@ -313,6 +315,36 @@ describe('pictures and frames', () => {
     await screen.findByText('Poze');
     // The test window is 750 points wide at a pixel ratio of 2: its column needs 1350 pixels.
     expect(sources()).toEqual(['https://s.example/p-2560.jpg', 'https://s.example/lenes.jpg']);
+  });
+
+  /** The nearest view around `node` that measures itself, told it is now `width` wide. */
+  function measure(node: ReactTestInstance, width: number) {
+    let view: ReactTestInstance | null = node;
+    while (view && !view.props.onLayout) view = view.parent;
+    fireEvent(view!, 'layout', { nativeEvent: { layout: { width, height: 100 } } });
+  }
+  const frameHeights = () =>
+    screen
+      .UNSAFE_getAllByProps({ testID: 'frame-embed', title: 'Conținut încorporat' })
+      .map((frame) => frame.props.height);
+
+  it('parses a body once, and a column measured narrower loads a smaller picture and lowers a frame', async () => {
+    const parse = jest.spyOn(TRenderEngine.prototype, 'parseDocument');
+    renderBody(
+      [
+        '<p>Poze</p>',
+        '<img src="https://s.example/p-2560.jpg" srcset="https://s.example/p-2560.jpg 2560w, https://s.example/p-768.jpg 768w" width="2560" height="1280">',
+        '<iframe src="https://harta.example/" width="600" height="480"></iframe>',
+      ].join('\n'),
+    );
+    await screen.findByText('Poze');
+    expect(sources()).toEqual(['https://s.example/p-2560.jpg']);
+    measure(screen.getByText('Poze'), 300);
+    measure(screen.getByTestId('native-webview'), 300);
+    // 300 points at a pixel ratio of 2 need 600 pixels.
+    await waitFor(() => expect(sources()).toEqual(['https://s.example/p-768.jpg']));
+    expect(frameHeights()).toEqual([240]);
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 
   it('draws another WordPress site’s post once: its frame, not the quote it stands in for', async () => {

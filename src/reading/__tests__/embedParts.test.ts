@@ -1,6 +1,8 @@
 import { ownEmbedFragment, youTubeVideoId } from '../body/embedParts';
 import { markupHtml, type ParsedNode } from '../body/markupHtml';
-import { isSocialEmbed, markupAddresses, youTubeVideoLinks } from '../body/embedRecognition';
+import { markupAddresses, youTubeVideoLinks } from '../body/embedRecognition';
+import { siteName } from '../body/siteName';
+import { socialNetworkOf } from '../body/socialNetworks';
 
 const WATCH = 'https://www.youtube.com/watch?v=aqz-KE-bpKQ';
 
@@ -51,16 +53,27 @@ describe('YouTube videos an embed names', () => {
 
 describe('social embeds among quotes', () => {
   it.each([
-    ['twitter-tweet', true],
-    ['instagram-media extra', true],
-    ['tiktok-embed', true],
-    ['fb-xfbml-parse-ignore', true],
-    ['reddit-embed-bq', true],
-    ['wp-block-quote', false],
-    ['', false],
-    [undefined, false],
-  ])('class %p is an embed: %p', (className, expected) => {
-    expect(isSocialEmbed(className)).toBe(expected);
+    ['twitter-tweet', 'X'],
+    ['instagram-media extra', 'Instagram'],
+    ['tiktok-embed', 'TikTok'],
+    ['fb-xfbml-parse-ignore', 'Facebook'],
+    ['reddit-embed-bq', 'Reddit'],
+    ['wp-block-quote', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('class %p is the embed of %p', (className, network) => {
+    expect(socialNetworkOf(className)?.name).toBe(network);
+  });
+});
+
+describe('the site an embed is of', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=x', 'YouTube'],
+    ['HTTPS://M.FACEBOOK.COM/x', 'Facebook'],
+    ['https://a@b@www.Example.ORG:8080/x', 'example.org'],
+    ['https://[2001:db8::1]:8443/x', '[2001:db8::1]'],
+  ])('%s is on %s', (url, name) => {
+    expect(siteName(url)).toBe(name);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { classifyBodyLink, frameAddress } from '../body/linkPolicy';
+import { classifyBodyLink, frameAddress, isOwnSitePage } from '../body/linkPolicy';
 import { connectSiteLinkRouter, openBodyLink } from '../body/openBodyLink';
 
 const SITE = 'http://localhost:8080/';
@@ -22,6 +22,16 @@ describe('classifyBodyLink', () => {
     [
       'http://localhost:8080@evil.example/',
       { kind: 'external', url: 'http://localhost:8080@evil.example/' },
+    ],
+    // The site answers at "www." too, as the deep links know.
+    [
+      'http://WWW.localhost:8080/contact/',
+      { kind: 'site', url: 'http://WWW.localhost:8080/contact/' },
+    ],
+    // A browser reads the host up to the backslash: evil.example, whatever follows.
+    [
+      'http://evil.example\\@localhost:8080/',
+      { kind: 'external', url: 'http://evil.example\\@localhost:8080/' },
     ],
   ])('%s opens %j', (href, expected) => {
     expect(classifyBodyLink(href, SITE)).toEqual(expected);
@@ -56,9 +66,25 @@ describe('frameAddress', () => {
     ['data:text/html,<script>parent.__pwned=1</script>', undefined],
     ['javascript:alert(1)', undefined],
     ['mailto:a@b.ro', undefined],
+    ['http://user@/x', undefined],
     [undefined, undefined],
   ])('%s → %s', (src, expected) => {
     expect(frameAddress(src, SITE)).toBe(expected);
+  });
+});
+
+describe('isOwnSitePage', () => {
+  const OWN = ['https://site.test/', 'http://localhost:8511/'];
+  it.each([
+    ['https://www.site.test/actualitate/x/', true],
+    ['https://SITE.TEST:443/actualitate/x/', true],
+    ['https://redactor@site.test/', true],
+    ['http://localhost:8511/', true],
+    ['http://localhost:8080/', false],
+    ['https://site.test/embed/harta.html', false],
+    ['https://site.test.evil.example/', false],
+  ])('%s: %p', (url, expected) => {
+    expect(isOwnSitePage(url, OWN)).toBe(expected);
   });
 });
 

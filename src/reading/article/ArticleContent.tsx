@@ -4,22 +4,22 @@ import { postContent } from '../../api/records';
 import { BannerAd } from '../../home/fragments';
 import { DayHeadlines, UniversalBlock } from '../../home/widgets';
 import type { AnyNavigation } from '../../navigation/routing/routes';
+import { postWebAddress } from '../../navigation/shareLink';
 import { settings } from '../../platform/settings';
 import { dimension, textSize, useColors } from '../../theme';
 import { ArticleBody } from '../body/ArticleBody';
 import { splitBody } from '../body/splitBody';
 import { isPastCut } from '../text/boundedHtml';
 import { CutNotice } from '../text/CutNotice';
-import { articleWebLink } from './articleWebLink';
 import { ArticleHeader } from './ArticleHeader';
 import { ArticleMedia } from './ArticleMedia';
 import { isProtectedPost } from './protectedPost';
 import { ProtectedNotice } from './ProtectedNotice';
 import { headingProps } from '../../ui/heading';
 
-export const RELATED_HEADING = 'Articole relaționate';
+const RELATED_HEADING = 'Articole relaționate';
 
-export interface ArticleContentProps {
+interface ArticleContentProps {
   /** A complete post: it has its date and its body. */
   item: Record<string, unknown>;
   navigation: AnyNavigation;
@@ -58,7 +58,7 @@ export function ArticleContent({ item, navigation }: ArticleContentProps) {
           </ArticleBody>
         )}
         {!locked && isPastCut(content) && (
-          <CutNotice link={articleWebLink(item, settings.siteUrl)} />
+          <CutNotice link={postWebAddress(item, settings.siteUrl) ?? settings.siteUrl} />
         )}
         <BannerAd />
       </View>

@@ -6,7 +6,7 @@ import { ViewsRow } from '../../home/fragments/ViewsRow';
 import { customColors, dimension, textSize, useColors } from '../../theme';
 import { PostTitle } from '../text';
 
-export interface ArticleHeaderProps {
+interface ArticleHeaderProps {
   item: Record<string, unknown>;
 }
 

@@ -10,7 +10,7 @@ import { Picture } from '../../platform/picture';
 const backupImage = require('../../assets/backup-image.png');
 const BACKUP_ASPECT = 1200 / 675;
 
-export interface ArticleMediaProps {
+interface ArticleMediaProps {
   item: Record<string, unknown>;
   navigation?: AnyNavigation;
 }

@@ -1,9 +1,9 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { postWebAddress } from '../../navigation/shareLink';
 import { settings } from '../../platform/settings';
 import { dimension, textSize, useColors } from '../../theme';
 import { useTapGuard } from '../../ui/tapGuard';
-import { postWebAddress } from './protectedPost';
 
 export const PROTECTED_MESSAGE =
   'Acest articol este protejat cu parolă și poate fi citit doar pe site.';

@@ -10,7 +10,7 @@ import {
 } from '../../api/records';
 import type { ApiResult } from '../../api/request';
 
-export interface ArticleLoadPlan {
+interface ArticleLoadPlan {
   /** The screen may leave its loading state without an answer. */
   loaded: boolean;
   /** The address of the complete post, when one must be asked for. */
@@ -20,7 +20,7 @@ export interface ArticleLoadPlan {
 }
 
 /** The address of the full post in its collection: by slug when one is held, else by id. */
-export function articleUrl(item: unknown, slug: string | undefined): string {
+function articleUrl(item: unknown, slug: string | undefined): string {
   const collection = postCollection(item);
   if (slug) return `${apiUrlV1()}${collection}?slug=${queryValue(slug)}`;
   const id = isObject(item) ? item.id : undefined;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { PixelRatio, View } from 'react-native';
+import { View } from 'react-native';
 import type { CSSPropertyNameList } from '@native-html/render';
 
 import { useDesignSettings } from '../../navigation/routing/Context';
@@ -7,12 +7,12 @@ import type { AnyNavigation } from '../../navigation/routing/routes';
 import { isIOS, textSize, useColors, useLayoutBox } from '../../theme';
 import { HtmlText } from '../text/HtmlText';
 import { bodyRenderers } from './bodyRenderers';
-import { fitPicture } from './bodyPictures';
+import { readLazyPicture } from './bodyPictures';
 import { bodyClassesStyles, bodyTagsStyles } from './bodyStyles';
 import { readEditorColors } from './editorColors';
 import type { ParsedNode } from './markupHtml';
 
-export interface ArticleBodyProps {
+interface ArticleBodyProps {
   /** The body HTML. */
   children: string;
   /**
@@ -29,6 +29,14 @@ const IGNORED_STYLES: CSSPropertyNameList = ['color'];
 // The article's column is the layout's width less its side margins, until the body has
 // measured its own.
 const COLUMN_SHARE = 0.9;
+// What the parser does to an element depends on the body alone, never on the column's
+// width: a new visitor would have the renderer parse the whole body again.
+const DOM_VISITORS = {
+  onElement: (element: unknown) => {
+    readEditorColors(element as ParsedNode);
+    readLazyPicture(element as ParsedNode);
+  },
+};
 
 /** An article's or page's body, with its social, YouTube, framed and media embeds. */
 export function ArticleBody({ children, wholeBody, navigation }: ArticleBodyProps) {
@@ -43,16 +51,6 @@ export function ArticleBody({ children, wholeBody, navigation }: ArticleBodyProp
 
   const scripts = typeof wholeBody === 'string' ? wholeBody : body;
   const renderers = useMemo(() => bodyRenderers(scripts, navigation), [scripts, navigation]);
-  const columnPixels = Math.round(columnWidth * PixelRatio.get());
-  const domVisitors = useMemo(
-    () => ({
-      onElement: (element: unknown) => {
-        readEditorColors(element as ParsedNode);
-        fitPicture(element as ParsedNode, columnPixels);
-      },
-    }),
-    [columnPixels],
-  );
   const { color, iconRed, border } = colors;
   const tagsStyles = useMemo(
     () => bodyTagsStyles({ color, iconRed, border }),
@@ -75,12 +73,13 @@ export function ArticleBody({ children, wholeBody, navigation }: ArticleBodyProp
         navigation={navigation}
         renderers={renderers}
         blockFrames
+        fitPictures
         ignoredStyles={IGNORED_STYLES}
         appBullets
         tagsStyles={tagsStyles}
         baseStyle={baseStyle}
         classesStyles={classesStyles}
-        domVisitors={domVisitors}
+        domVisitors={DOM_VISITORS}
         computeEmbeddedMaxWidth={embeddedWidth}
       />
     </View>

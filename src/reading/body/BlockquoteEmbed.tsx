@@ -5,7 +5,7 @@ import { height, useColors, width } from '../../theme';
 import { INSTAGRAM_WEB_ADDRESS } from './embedAddresses';
 import { embedDocument } from './embedParts';
 
-export interface BlockquoteEmbedProps {
+interface BlockquoteEmbedProps {
   /** The quoted post with its embed script; an empty page without one. */
   extractedContent?: string;
 }

@@ -10,7 +10,7 @@ export const minCellWidth = (): number => Math.round(7.5 * bodySize());
 const CellWidth = createContext<number>(0);
 
 /** The number of cells in the table's widest row. */
-export function columnCount(node: TNode): number {
+function columnCount(node: TNode): number {
   if (node.tagName === 'tr') {
     return node.children.filter((cell) => cell.tagName === 'td' || cell.tagName === 'th').length;
   }

@@ -6,7 +6,7 @@ import { useTapGuard } from '../../ui/tapGuard';
 import { openBodyLink } from './openBodyLink';
 import { siteName } from './siteName';
 
-export interface EmbedLinkProps {
+interface EmbedLinkProps {
   url: string;
   /** The site's name, when the address's own would not say it. */
   site?: string;

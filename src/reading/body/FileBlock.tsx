@@ -6,9 +6,9 @@ import { useTapGuard } from '../../ui/tapGuard';
 import type { FileLinks } from './fileLinks';
 import { openBodyLink } from './openBodyLink';
 
-export const DOWNLOAD_LABEL = 'Descarcă';
+const DOWNLOAD_LABEL = 'Descarcă';
 
-export interface FileBlockProps extends FileLinks {
+interface FileBlockProps extends FileLinks {
   navigation?: AnyNavigation;
 }
 

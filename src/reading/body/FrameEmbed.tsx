@@ -10,7 +10,7 @@ import { height } from '../../theme';
 import { EmbedLink } from './EmbedLink';
 import { frameAddress, isOwnSitePage } from './linkPolicy';
 
-export interface FrameEmbedProps {
+interface FrameEmbedProps {
   src?: string;
   /** The frame's size as the editor wrote it (pixels, or a percentage for the width). */
   width?: string;

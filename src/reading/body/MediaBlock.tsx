@@ -5,7 +5,7 @@ import type { MediaSource } from './mediaSource';
 
 const LABELS = { audio: 'Înregistrare audio', video: 'Înregistrare video' };
 
-export interface MediaBlockProps {
+interface MediaBlockProps {
   kind: 'audio' | 'video';
   media?: MediaSource;
 }

@@ -5,7 +5,7 @@ import { YouTubePlayer } from '../../platform/youtube';
 import { height } from '../../theme';
 import { youTubeVideoId } from './embedParts';
 
-export interface YouTubeEmbedsProps {
+interface YouTubeEmbedsProps {
   /** Short links, each drawn as one player in this order. */
   data: string[];
 }

@@ -9,7 +9,7 @@ interface Candidate {
 }
 
 /** The candidates of a `srcset` that name their width ("…-1200x675.jpg 1200w"). */
-export function srcsetCandidates(srcset: string): Candidate[] {
+function srcsetCandidates(srcset: string): Candidate[] {
   return srcset
     .split(/,\s+/)
     .map((entry) => entry.trim().split(/\s+/))
@@ -17,7 +17,10 @@ export function srcsetCandidates(srcset: string): Candidate[] {
     .filter((candidate) => candidate.url && candidate.width > 0);
 }
 
-/** The smallest candidate at least as wide as the column's pixels, else the widest. */
+/**
+ * The size of a `srcset` that fills the column's pixels without a phone downloading a
+ * panorama: the smallest candidate at least as wide, else the widest.
+ */
 export function fittingSource(srcset: string, columnPixels: number): string | undefined {
   const candidates = srcsetCandidates(srcset).sort((a, b) => a.width - b.width);
   return (candidates.find((candidate) => candidate.width >= columnPixels) ?? candidates.at(-1))
@@ -25,17 +28,16 @@ export function fittingSource(srcset: string, columnPixels: number): string | un
 }
 
 /**
- * A body's picture loads the file that fits the column: the real source of a lazily loaded
- * one (its `src` is a placeholder until a script of the site swaps it), and the size of its
- * `srcset` that fills the column's pixels without a phone downloading a panorama.
+ * A body's picture names its real file where the parser meets it: the real source of a
+ * lazily loaded one (its `src` is a placeholder until a script of the site swaps it), and the
+ * sizes it holds back until then. Which size the column takes is chosen when it is drawn
+ * (`fittingSource`), so a column that measures itself again needs no new parse.
  */
-export function fitPicture(element: ParsedNode, columnPixels: number): void {
+export function readLazyPicture(element: ParsedNode): void {
   if (element.name !== 'img' || !element.attribs) return;
   const attribs = element.attribs;
   const lazy = LAZY_SOURCES.map((name) => attribs[name]).find(Boolean);
   const lazySet = LAZY_SETS.map((name) => attribs[name]).find(Boolean);
   if (lazy) attribs.src = lazy;
-  const srcset = lazySet ?? attribs.srcset;
-  const fitting = srcset ? fittingSource(srcset, columnPixels) : undefined;
-  if (fitting) attribs.src = fitting;
+  if (lazySet) attribs.srcset = lazySet;
 }

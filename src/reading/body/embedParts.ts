@@ -21,7 +21,7 @@ export const youTubeVideoId = (link: string): string => link.slice(link.lastInde
 const SAFE_COLOR = /^#[0-9a-f]{3,8}$/i;
 
 /** The theme's colours for a quoted post: its text, and its links (the body's own). */
-export interface EmbedColors {
+interface EmbedColors {
   text: string;
   link: string;
 }

@@ -1,5 +1,4 @@
 import { YOUTUBE_SHORT_LINK } from './embedAddresses';
-import { socialNetworkOf } from './socialNetworks';
 
 // The forms a YouTube video takes in what editors paste and the platform renders: the watch
 // page (its `v` anywhere in the query), the player the platform frames (`/embed/`, also from
@@ -18,12 +17,8 @@ export function youTubeVideoLinks(text: string): string[] {
   return [...ids].map((id) => `${YOUTUBE_SHORT_LINK}${id}`);
 }
 
-/** Whether a blockquote is a social network's embed, rather than a quote of the text. */
-export const isSocialEmbed = (className: unknown): boolean =>
-  socialNetworkOf(className) !== undefined;
-
 /** An element of the parsed body, as far as the embeds read it. */
-export interface MarkupNode {
+interface MarkupNode {
   data?: string;
   attribs?: Record<string, string | undefined>;
   children?: MarkupNode[];

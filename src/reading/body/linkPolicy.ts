@@ -1,3 +1,5 @@
+import { hostKey, isSiteLink, readAddress } from '../../navigation/linking/linkParts';
+
 /**
  * Links and frame addresses come from article HTML, which the app does not control. Only
  * these schemes may leave the app; everything else (javascript:, data:, file:, intent:,
@@ -6,47 +8,43 @@
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 const FRAME_SCHEMES = new Set(['http', 'https']);
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const HOST = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\\]*)/i;
 // Browsers drop these before reading a scheme ("java\tscript:" is still javascript:).
 const EDGE_CONTROLS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const INNER_BREAKS = /[\t\n\r]/g;
 
-export type BodyLinkAction =
+type BodyLinkAction =
   { kind: 'refuse' } | { kind: 'site'; url: string } | { kind: 'external'; url: string };
 
 /** The absolute form of an address, resolved against the site for paths without a scheme. */
-export function absoluteAddress(href: unknown, siteUrl: string): string | undefined {
+function absoluteAddress(href: unknown, siteUrl: string): string | undefined {
   if (typeof href !== 'string') return undefined;
   const cleaned = href.replace(EDGE_CONTROLS, '').replace(INNER_BREAKS, '');
   if (cleaned === '' || cleaned.startsWith('#')) return undefined;
-  if (SCHEME.test(cleaned)) return cleaned;
-  const siteScheme = SCHEME.exec(siteUrl)?.[1] ?? 'https';
+  if (readAddress(cleaned).scheme) return cleaned;
+  const site = readAddress(siteUrl);
+  const siteScheme = site.scheme || 'https';
   if (cleaned.startsWith('//')) return `${siteScheme}:${cleaned}`;
   const siteRoot = siteUrl.replace(/\/+$/, '');
-  const origin = `${siteScheme}://${hostOf(siteUrl) ?? ''}`;
+  const origin = `${siteScheme}://${site.authority ?? ''}`;
   return cleaned.startsWith('/') ? `${origin}${cleaned}` : `${siteRoot}/${cleaned}`;
 }
-
-const schemeOf = (url: string): string => (SCHEME.exec(url)?.[1] ?? '').toLowerCase();
-const hostOf = (url: string): string | undefined => HOST.exec(url)?.[1]?.toLowerCase();
 
 /** What a tap on a body link may do: open in the app, open outside, or nothing. */
 export function classifyBodyLink(href: unknown, siteUrl: string): BodyLinkAction {
   const url = absoluteAddress(href, siteUrl);
-  if (!url || !LINK_SCHEMES.has(schemeOf(url))) return { kind: 'refuse' };
-  const isWeb = schemeOf(url) === 'http' || schemeOf(url) === 'https';
-  if (isWeb && hostOf(url) === hostOf(siteUrl)) return { kind: 'site', url };
+  if (!url || !LINK_SCHEMES.has(readAddress(url).scheme)) return { kind: 'refuse' };
+  if (isSiteLink(url, siteUrl)) return { kind: 'site', url };
   return { kind: 'external', url };
 }
 
 /** The address a framed embed may load, or undefined when it is not a web page. */
 export function frameAddress(src: unknown, siteUrl: string): string | undefined {
   const url = absoluteAddress(src, siteUrl);
-  return url && FRAME_SCHEMES.has(schemeOf(url)) && hostOf(url) ? url : undefined;
+  if (!url) return undefined;
+  const address = readAddress(url);
+  return FRAME_SCHEMES.has(address.scheme) && address.host ? url : undefined;
 }
 
-const withoutWww = (host: string | undefined): string | undefined => host?.replace(/^www\./, '');
 const FILE_NAME = /\/[^/?#]*\.[a-z0-9]{1,8}(?:[?#]|$)/i;
 const APP_PAGE = /\/index\.html?(?:[?#]|$)/i;
 
@@ -56,8 +54,9 @@ const APP_PAGE = /\/index\.html?(?:[?#]|$)/i;
  * itself. A file of the site (a map's "/embed/harta.html") is not one.
  */
 export function isOwnSitePage(url: string, ownAddresses: string[]): boolean {
-  const host = withoutWww(hostOf(url));
-  const own = ownAddresses.some((address) => address && withoutWww(hostOf(address)) === host);
-  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '') || '/';
+  const address = readAddress(url);
+  const host = hostKey(address);
+  const own = ownAddresses.some((other) => other && hostKey(readAddress(other)) === host);
+  const path = address.rest || '/';
   return own && (!FILE_NAME.test(path) || APP_PAGE.test(path));
 }

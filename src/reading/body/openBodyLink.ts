@@ -5,7 +5,7 @@ import type { AnyNavigation } from '../../navigation/routing/routes';
 import { classifyBodyLink } from './linkPolicy';
 
 /** Opens a link of the site on the matching screen; false when no screen matches it. */
-export type SiteLinkRouter = (url: string, navigation?: AnyNavigation) => boolean;
+type SiteLinkRouter = (url: string, navigation?: AnyNavigation) => boolean;
 
 let siteLinkRouter: SiteLinkRouter | undefined;
 

@@ -1,3 +1,5 @@
+import { bareHost, readAddress } from '../../navigation/linking/linkParts';
+
 // The names readers know the big sites by; any other site goes by its host.
 const KNOWN_SITES: [RegExp, string][] = [
   [/(^|\.)(x|twitter)\.com$/, 'X'],
@@ -10,11 +12,9 @@ const KNOWN_SITES: [RegExp, string][] = [
   [/(^|\.)reddit\.com$/, 'Reddit'],
 ];
 
-const HOST = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?([^/?#:]+)/i;
-
 /** The name of the site an address belongs to ("X", "Facebook", else "example.org"). */
 export function siteName(url: string): string {
-  const host = (HOST.exec(url)?.[1] ?? '').toLowerCase().replace(/^www\./, '');
+  const host = bareHost(readAddress(url));
   return KNOWN_SITES.find(([pattern]) => pattern.test(host))?.[1] ?? host;
 }
 

@@ -1,5 +1,5 @@
 /** A network whose posts the site embeds as a quote that the network's own script turns into the post. */
-export interface SocialNetwork {
+interface SocialNetwork {
   name: string;
   /** Classes that mark the network's quote (or, for Facebook, the box around it). */
   classes: readonly string[];
@@ -8,7 +8,7 @@ export interface SocialNetwork {
 }
 
 // The embeds the site's oEmbed and the networks' "embed" buttons produce.
-export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
+const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
   {
     name: 'X',
     classes: ['twitter-tweet', 'twitter-video', 'twitter-timeline'],

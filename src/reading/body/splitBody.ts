@@ -2,7 +2,7 @@ import { closeOpenRawText } from '../../ui/text/rawText';
 import { cutHtml, VOID_ELEMENTS } from '../text/boundedHtml';
 import { holdsNetworkQuote, holdsNetworkScript } from './socialNetworks';
 
-export interface BodyPieces {
+interface BodyPieces {
   /** Whatever stands before the first paragraph (an episode's list of topics, a lead line). */
   lead: string;
   firstHalf: string;

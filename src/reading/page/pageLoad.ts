@@ -2,6 +2,7 @@ import { apiUrl } from '../../api/base';
 import { queryValue } from '../../api/query';
 import { asList, isObject, presentText } from '../../api/records';
 import type { ApiResult } from '../../api/request';
+import { readAddress } from '../../navigation/linking/linkParts';
 import { FAILED, MISSING, ready, type Answer } from '../../ui/load/answer';
 
 export const pageUrl = (slug: string): string => `${apiUrl()}pages?slug=${queryValue(slug)}`;
@@ -14,7 +15,7 @@ export interface Page {
 const rendered = (field: unknown): string => (isObject(field) && presentText(field.rendered)) || '';
 
 /** A path's segments as one comparable text: no empty segments, escapes read, any case. */
-export function comparablePath(path: string): string {
+function comparablePath(path: string): string {
   return path
     .split('/')
     .filter(Boolean)
@@ -32,8 +33,8 @@ export function comparablePath(path: string): string {
 function pagePath(page: Record<string, unknown>, siteUrl: string): string | undefined {
   const link = presentText(page.link, true);
   if (!link) return undefined;
-  const base = siteUrl.replace(/^[a-z]+:\/\/[^/]+/i, '');
-  const path = link.replace(/^[a-z]+:\/\/[^/]+/i, '').split(/[?#]/)[0] ?? '';
+  const base = readAddress(siteUrl).path;
+  const { path } = readAddress(link);
   return comparablePath(path.startsWith(base) ? path.slice(base.length) : path);
 }
 

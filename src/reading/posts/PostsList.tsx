@@ -16,7 +16,7 @@ import { useListFate } from './useListFate';
 import { usePageInstead } from '../page/usePageInstead';
 import { NotFound } from '../../ui/NotFound';
 
-export interface PostsListProps {
+interface PostsListProps {
   params: PostsListParams | undefined;
   navigation: AnyNavigation;
 }

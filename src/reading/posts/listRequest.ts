@@ -4,7 +4,7 @@ import { asList, isObject, presentText } from '../../api/records';
 import type { ApiResult } from '../../api/request';
 import type { PostsListParams } from '../../navigation/routing/routes';
 
-export interface TitleLookup {
+interface TitleLookup {
   url: string;
   /** The name in the answer, when there is one. */
   read: (data: unknown) => string | undefined;

@@ -3,7 +3,7 @@ import type { ApiResult } from '../../api/request';
 import { pageNumber } from '../../navigation/routing/listParams';
 import type { PageParam } from '../../navigation/routing/routes';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** The list's state; `page` is the offset of the next request (it counts posts). */
 export interface PagingState {
@@ -33,7 +33,7 @@ export const initialPaging = (page: PageParam | null | undefined): PagingState =
 export const canLoadMore = (state: PagingState): boolean =>
   state.data.length >= PAGE_SIZE && !state.hasNoMoreData && !state.failed && !state.loading;
 
-export type PagingAction =
+type PagingAction =
   { type: 'more' } | { type: 'retry' } | { type: 'answer'; offset: number; result: ApiResult };
 
 /** An answer counts only for the offset the list waits for, while it waits. */

@@ -12,7 +12,7 @@ import { pageAnswer, pageUrl } from '../page/pageLoad';
  * What an empty list opened from an address is: a category with no posts yet, an address
  * the site has a page at ("/despre-noi/", which reads as a category), or nothing at all.
  */
-export type ListFate =
+type ListFate =
   | { kind: 'empty' }
   | { kind: 'missing' }
   | { kind: 'page'; page: SinglePageParams }

@@ -8,7 +8,7 @@ import type { PostsListParams } from '../../navigation/routing/routes';
 import { listQuery } from '../../navigation/routing/listParams';
 import { canLoadMore, initialPaging, pagingReducer, type PagingState } from './paging';
 
-export interface PostsListPaging {
+interface PostsListPaging {
   state: PagingState;
   /** The list's end handler: at most one page per scroll gesture. */
   onEndReached: () => void;

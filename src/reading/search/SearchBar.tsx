@@ -3,12 +3,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { dimension, textSize, useColors } from '../../theme';
 
-export const SEARCH_PLACEHOLDER = 'Căutare Orvex News';
+const SEARCH_PLACEHOLDER = 'Căutare Orvex News';
 const INPUT_HEIGHT = 0.026 * dimension;
 /** The bar's full height; the first hit's card is shorter by it so both fill one page. */
 export const SEARCH_BAR_HEIGHT = INPUT_HEIGHT + 20;
 
-export interface SearchBarProps {
+interface SearchBarProps {
   value: string;
   onChangeText: (text: string) => void;
   onSubmit: () => void;

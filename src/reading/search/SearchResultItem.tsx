@@ -7,7 +7,7 @@ import { SEARCH_BAR_HEIGHT } from './SearchBar';
 
 const EPISODE_SUBTYPE = 'inregistrare';
 
-export interface SearchResultItemProps {
+interface SearchResultItemProps {
   item: SearchResultRecord;
   index: number;
   navigation: AnyNavigation;
@@ -18,7 +18,7 @@ export interface SearchResultItemProps {
  * The card of a hit: the found post's picture, keyword and date, under the hit's title.
  * Fields of the wrong type are left out rather than drawn as "[object Object]".
  */
-export function searchCardItem(hit: SearchResultRecord) {
+function searchCardItem(hit: SearchResultRecord) {
   const post = embeddedPost(hit);
   return {
     image: textField(post?.better_featured_image, 'source_url'),
@@ -29,7 +29,7 @@ export function searchCardItem(hit: SearchResultRecord) {
 }
 
 /** Where a hit opens: recordings as episodes, articles as articles, anything else nowhere. */
-export function hitRoute(hit: SearchResultRecord, colors: ThemeColors): PushTarget | undefined {
+function hitRoute(hit: SearchResultRecord, colors: ThemeColors): PushTarget | undefined {
   if (hit.subtype === EPISODE_SUBTYPE)
     return { kind: 'push', name: 'Episode', params: { item: hit, colors } };
   if (hit.type === 'post') return { kind: 'push', name: 'Post', params: { item: hit } };

@@ -10,7 +10,7 @@ import { SearchBar } from './SearchBar';
 import { SearchResultItem } from './SearchResultItem';
 import { useSearch } from './useSearch';
 
-export interface SearchResultsProps {
+interface SearchResultsProps {
   navigation: AnyNavigation;
   colors: ThemeColors;
   term?: string;

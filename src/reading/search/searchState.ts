@@ -4,10 +4,10 @@ import type { PageParam } from '../../navigation/routing/routes';
 import { pageNumber } from '../../navigation/routing/listParams';
 import { decodeTerm, isSearchable } from './searchTerm';
 
-export const SEARCH_PAGE_SIZE = 10;
+const SEARCH_PAGE_SIZE = 10;
 
 /** The words and page of one request of hits. */
-export interface SearchAsk {
+interface SearchAsk {
   term: string;
   page: number;
 }
@@ -61,7 +61,7 @@ export const canSearchMore = (state: SearchState): boolean =>
   !state.failed &&
   state.asked !== undefined;
 
-export type SearchAction =
+type SearchAction =
   | { type: 'type'; term: string }
   | { type: 'submit' }
   | { type: 'retry' }

@@ -8,7 +8,7 @@ export const CUT_NOTICES = {
   page: 'Pagina este prea lungă pentru aplicație și continuă pe site.',
 };
 
-export interface CutNoticeProps {
+interface CutNoticeProps {
   /** The address on the site where the whole text is. */
   link: string;
   kind?: keyof typeof CUT_NOTICES;

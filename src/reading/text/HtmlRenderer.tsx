@@ -5,6 +5,7 @@ import type { AnyNavigation } from '../../navigation/routing/routes';
 import { useLayoutBox } from '../../theme';
 import { appFonts } from '../../theme/fonts';
 import { BodyLink } from '../body/BodyLink';
+import { BodyPicture } from '../body/BodyPicture';
 import { stripStyles } from '../body/stripStyles';
 import { useBodyLinks } from '../body/useBodyLinks';
 import { boundedHtml } from './boundedHtml';
@@ -35,6 +36,8 @@ export type HtmlTextProps = Omit<
   appBullets?: boolean;
   /** iframes, audio and video are blocks, for a replacement renderer to draw. */
   blockFrames?: boolean;
+  /** Pictures load the size of their `srcset` that fits the embedded width. */
+  fitPictures?: boolean;
   /** Inline style attributes holding one of these declarations are dropped before drawing. */
   stylesToRemove?: readonly string[];
 };
@@ -47,12 +50,21 @@ export function HtmlRenderer({
   headingFloor = 2,
   appBullets = false,
   blockFrames = false,
+  fitPictures = false,
   stylesToRemove,
   ...config
 }: HtmlTextProps) {
   const { width } = useLayoutBox();
   const renderersProps = useBodyLinks(navigation);
-  const withLinks = useMemo(() => ({ a: BodyLink, ol: OrderedList, ...renderers }), [renderers]);
+  const withLinks = useMemo(
+    () => ({
+      a: BodyLink,
+      ol: OrderedList,
+      ...(fitPictures && { img: BodyPicture }),
+      ...renderers,
+    }),
+    [fitPictures, renderers],
+  );
   const top = topHeading(html);
   const models = useMemo(
     () => ({ ...headingModels(headingFloor, top), ...(blockFrames ? blockFrameModels : {}) }),

@@ -7,7 +7,7 @@ import {
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 /** The numbers of a reversed list's items: from `start` (else the item count) down. */
-export function reversedNumbers(items: number, start?: string): number[] {
+function reversedNumbers(items: number, start?: string): number[] {
   const first = start !== undefined && start.trim() !== '' ? Number(start) : Number.NaN;
   const top = Number.isFinite(first) ? first : items;
   return Array.from({ length: items }, (_, index) => top - index);

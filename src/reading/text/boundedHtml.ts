@@ -8,9 +8,9 @@ import { closeOpenRawText } from '../../ui/text/rawText';
  */
 
 /** Far above any article the editors write (a long one is some 60,000 characters). */
-export const MAX_HTML_LENGTH = 400_000;
+const MAX_HTML_LENGTH = 400_000;
 /** Far below the depth at which the renderer's stack runs out, far above any real body. */
-export const MAX_DEPTH = 100;
+const MAX_DEPTH = 100;
 
 /** Whether `cutHtml` drops the end of the text: the screen then says where the rest is. */
 export const isPastCut = (html: string, limit = MAX_HTML_LENGTH): boolean => html.length > limit;
