@@ -145,7 +145,9 @@ test.describe('at 1440×900', () => {
     expect(await wheelMoves(page, feed, again)).toBe(true);
   });
 
-  test('Back keeps the place after the wheel went over the frame', async ({ page }) => {
+  test('Back keeps the place after the wheel went over the frame, the focus on the card', async ({
+    page,
+  }) => {
     await page.goto('/');
     const feed = page.getByTestId('home-feed');
     const frame = (await reachWebViewBlock(page)).locator('iframe');
@@ -158,7 +160,8 @@ test.describe('at 1440×900', () => {
       const box = node.getBoundingClientRect();
       const x = box.left + box.width / 2;
       for (let y = box.top + 20; y < box.bottom; y += 20) {
-        if (document.elementFromPoint(x, y)?.closest('[data-testid="feed-card"]')) return { x, y };
+        const link = document.elementFromPoint(x, y)?.closest('[data-testid="feed-card"]');
+        if (link) return { x, y, href: link.getAttribute('href') };
       }
       return undefined;
     });
@@ -167,8 +170,12 @@ test.describe('at 1440×900', () => {
     await page.goBack();
     await expect(visible(page, 'back-arrow')).toHaveCount(0);
     await expect.poll(() => scrollTop(feed)).toBe(place);
+    // The feed draws its rows anew as it shows again: the focus is on the card drawn for it.
+    const focusedCard = page.locator('[data-testid="feed-card"]:focus');
+    await expect(focusedCard).toHaveAttribute('href', card!.href!);
     await page.waitForTimeout(1000);
     expect(await scrollTop(feed)).toBe(place);
+    await expect(focusedCard).toHaveAttribute('href', card!.href!);
   });
 
   test('a page that reports its height gets it; one that does not keeps a visible edge', async ({

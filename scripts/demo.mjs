@@ -8,25 +8,31 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '8080';
+// The service listens on HOST, or on this machine's loopback address alone (server/main.ts).
+const host = process.env.HOST || '127.0.0.1';
+// A wildcard address is reached through loopback; the address printed is the one main.ts prints.
+const reachHost = { '0.0.0.0': '127.0.0.1', '::': '::1' }[host] ?? host;
+const shownHost = ['127.0.0.1', '0.0.0.0', '::', '::1'].includes(host) ? 'localhost' : host;
+const reachUrl = `http://${reachHost.includes(':') ? `[${reachHost}]` : reachHost}:${port}`;
 
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** Whether the port is free for the service, which listens on every address of this machine. */
+/** Whether the service could take the port on the address it listens on. */
 function portIsFree(value) {
   return new Promise((resolve) => {
     const probe = createServer();
     probe.once('error', () => resolve(false));
-    probe.listen(Number(value), '0.0.0.0', () => probe.close(() => resolve(true)));
+    probe.listen(Number(value), host, () => probe.close(() => resolve(true)));
   });
 }
 
-/** Whether a program already answers on localhost at the port (on an address of its own). */
+/** Whether a program already answers at the printed address (on an address of its own). */
 function portAnswers(value) {
   return new Promise((resolve) => {
-    const socket = connect({ port: Number(value), host: 'localhost' });
+    const socket = connect({ port: Number(value), host: shownHost });
     socket.once('connect', () => {
       socket.destroy();
       resolve(true);
@@ -62,8 +68,8 @@ const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts
 async function announce() {
   for (let attempt = 0; attempt < 150; attempt += 1) {
     try {
-      if ((await fetch(`http://localhost:${port}/design-config.json`)).ok) {
-        console.log(`\nOrvexNews: open http://localhost:${port}/ (Ctrl+C stops the service)\n`);
+      if ((await fetch(`${reachUrl}/design-config.json`)).ok) {
+        console.log(`\nOrvexNews: open http://${shownHost}:${port}/ (Ctrl+C stops the service)\n`);
         return;
       }
     } catch {

@@ -55,14 +55,13 @@ function LoadedDrawer({
   ...props
 }: SideDrawerProps & { backgroundColor: string }) {
   const open = getDrawerStatusFromState(props.state) === 'open';
-  const [attempt, setAttempt] = useState(0);
-  const { value: SideDrawer, failed } = useLazyCode('SideDrawer', sideDrawer, attempt);
-  const [openedAfterFailure, setOpenedAfterFailure] = useState(false);
-  if (failed && open && !openedAfterFailure) {
-    setOpenedAfterFailure(true);
-    setAttempt((count) => count + 1);
-  }
-  if (!open && openedAfterFailure) setOpenedAfterFailure(false);
+  // The attempt asked for, and whether this opening has asked already: written together, so
+  // an opening asks once and the next one may ask again.
+  const [retry, setRetry] = useState({ attempt: 0, thisOpening: false });
+  const { value: SideDrawer, failed } = useLazyCode('SideDrawer', sideDrawer, retry.attempt);
+  if (failed && open && !retry.thisOpening)
+    setRetry({ attempt: retry.attempt + 1, thisOpening: true });
+  if (!open && retry.thisOpening) setRetry({ attempt: retry.attempt, thisOpening: false });
   if (!SideDrawer) return <Waiting backgroundColor={backgroundColor} />;
   return <SideDrawer {...props} />;
 }

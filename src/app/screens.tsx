@@ -38,27 +38,27 @@ function later<Props extends object>(
   return Object.assign(guarded(name, screen), { preload: screen.preload });
 }
 
-export const HomeScreen = guarded('HomeScreen', HomeFeedScreen);
-export const ArticleScreen = later('Post', 'pushed', () =>
+const HomeScreen = guarded('HomeScreen', HomeFeedScreen);
+const ArticleScreen = later('Post', 'pushed', () =>
   import('../reading/ArticleScreen').then((m) => m.ArticleScreen),
 );
 export const PostsListScreen = later('PostsListScreen', 'pushed', () =>
   import('../reading/PostsListScreen').then((m) => m.PostsListScreen),
 );
-export const SearchScreen = later('SearchScreen', 'first', () =>
+const SearchScreen = later('SearchScreen', 'first', () =>
   import('../reading/SearchScreen').then((m) => m.SearchScreen),
 );
-export const SinglePage = later('SinglePage', 'pushed', () =>
+const SinglePage = later('SinglePage', 'pushed', () =>
   import('../reading/SinglePage').then((m) => m.SinglePage),
 );
 export const LiveScreen = later('LiveScreen', 'first', loadLiveScreen);
-export const ShowsList = later('ShowsList', 'first', () =>
+const ShowsList = later('ShowsList', 'first', () =>
   import('../shows/ShowsList').then((m) => m.ShowsList),
 );
-export const ShowScreen = later('Show', 'pushed', () =>
+const ShowScreen = later('Show', 'pushed', () =>
   import('../shows/ShowScreen').then((m) => m.ShowScreen),
 );
-export const EpisodeScreen = later('Episode', 'pushed', () =>
+const EpisodeScreen = later('Episode', 'pushed', () =>
   import('../shows/EpisodeScreen').then((m) => m.EpisodeScreen),
 );
 

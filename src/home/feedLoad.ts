@@ -48,7 +48,7 @@ async function loadEntryTwice(entry: LayoutBlock, signal?: AbortSignal) {
 }
 
 /** Told as each drawn block's load settles: with its problem, or undefined once answered. */
-export type EntrySettled = (entry: LayoutBlock, problem: ApiProblem | undefined) => void;
+type EntrySettled = (entry: LayoutBlock, problem: ApiProblem | undefined) => void;
 
 /**
  * One load of the home page: the categories and every entry of the configuration (the

@@ -67,7 +67,7 @@ export function nothingToShow(
 }
 
 /** What the page shows of its load: whether it may draw, and in what state each block is. */
-export function feedView(
+function feedView(
   config: readonly LayoutBlock[],
   settled: Settled,
   boundPassed: boolean,

@@ -7,7 +7,7 @@ export { DarkTheme, LightTheme, isLightTheme, themeFor } from './themes';
 export type { AppTheme, ThemeColors } from './themes';
 export { useColors, useFillColor, useTextColor } from './useColors';
 export { useMoreContrast } from './moreContrast';
-export { TARGET_SIZE, targetBox, textTarget } from './target';
+export { targetBox, textTarget } from './target';
 export { COLUMN_MAX_WIDTH } from './column';
 export type { LayoutBox } from './column';
 export { LayoutColumn, useCardBox, useLayoutBox } from './LayoutColumn';

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 /** The side of a control's hit area where the layout has room for it: a finger's width. */
-export const TARGET_SIZE = 44;
+const TARGET_SIZE = 44;
 
 /**
  * A hit area of at least `target` around a drawing of `width` × `height`, which it keeps in

@@ -17,8 +17,11 @@ export interface DrivingAccess {
 
 export const TOKEN_HEADER = 'x-control-token';
 
-/** The service's own folders whose answers no other site's page may read or drive. */
-export const DRIVING_FOLDERS = new Set(['__control', '__push']);
+/**
+ * The service's own folders whose answers no other site's page may read or drive. The push
+ * relay answers its folder before the routes see it, and refuses and heads its answers itself.
+ */
+export const DRIVING_FOLDERS = new Set(['__control']);
 
 export interface Refusal {
   status: 403 | 415;

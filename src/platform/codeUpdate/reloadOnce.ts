@@ -22,28 +22,19 @@ export const BUILD_CHECK_LIMIT_MS = 10_000;
 /**
  * Whether the site's page starts another build than `running`: a new one is out. A page
  * that cannot be fetched (offline), does not come within the limit, or is no page of the
- * app tells nothing.
+ * app tells nothing. `sitePage` stops when its signal aborts, as a fetch and its body do.
  */
 export async function newBuildOnSite(
   running: string,
   sitePage: (signal: AbortSignal) => Promise<string>,
   limitMs = BUILD_CHECK_LIMIT_MS,
 ): Promise<boolean> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const outOfTime = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      fail(new Error('the build check ran out of time'));
-    }, limitMs);
-  });
   let build: string;
   try {
-    build = buildOfPage(await Promise.race([sitePage(controller.signal), outOfTime]));
+    // Only the web build asks: the phones' AbortSignal (React Native's polyfill) has no timeout.
+    build = buildOfPage(await sitePage(AbortSignal.timeout(limitMs)));
   } catch {
     return false;
-  } finally {
-    clearTimeout(timer);
   }
   return build !== '' && build !== running;
 }

@@ -5,6 +5,7 @@ import {
   reloadOnce,
   type ReloadMarks,
 } from '../reloadOnce';
+import { neverAnswers, timeoutSignalsOnTestClock } from '../../../testing/timeoutSignals';
 
 const page = (...scripts: string[]) =>
   `<!DOCTYPE html><html><head>${scripts
@@ -24,14 +25,20 @@ describe('a new build on the site', () => {
 
   it('tells nothing, and stops asking, when the page does not come within the limit', async () => {
     jest.useFakeTimers();
+    timeoutSignalsOnTestClock();
     let asked: AbortSignal | undefined;
     const answer = newBuildOnSite(OLD, (signal) => {
       asked = signal;
-      return new Promise<string>(() => undefined);
+      return neverAnswers(signal);
     });
-    await jest.advanceTimersByTimeAsync(BUILD_CHECK_LIMIT_MS);
+    const settled = jest.fn();
+    void answer.then(settled);
+    await jest.advanceTimersByTimeAsync(BUILD_CHECK_LIMIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     await expect(answer).resolves.toBe(false);
     expect(asked?.aborted).toBe(true);
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 });

@@ -1,31 +1,27 @@
+import { neverAnswers, timeoutSignalsOnTestClock } from '../../../testing/timeoutSignals';
 import { getVast } from '../web/vastFetch';
 
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-/** A server that takes the request and never answers; the request ends only when aborted. */
-function hungServer() {
-  global.fetch = jest.fn(
-    (_url: unknown, init?: RequestInit) =>
-      new Promise<Response>((_resolve, reject) =>
-        init?.signal?.addEventListener('abort', () =>
-          reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
-        ),
-      ),
-  ) as typeof fetch;
-}
 
 describe('getVast', () => {
   it('a tag that never answers gives way at the time-out with an error answer, not a throw', async () => {
     jest.useFakeTimers();
-    hungServer();
+    timeoutSignalsOnTestClock();
+    global.fetch = jest.fn((_url: unknown, init?: RequestInit) =>
+      neverAnswers<Response>(init?.signal),
+    ) as typeof fetch;
     const answer = getVast('http://ads.test/vast.xml', { timeout: 8000 });
-    jest.advanceTimersByTime(8000);
+    const settled = jest.fn();
+    void answer.then(settled);
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     await expect(answer).resolves.toMatchObject({ statusCode: 408 });
-    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('an error status is an error answer', async () => {

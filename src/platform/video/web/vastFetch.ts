@@ -16,11 +16,10 @@ export type VastAnswer =
  * handler does for a failed request.
  */
 export async function getVast(url: string, options: FetchOptions): Promise<VastAnswer> {
-  const controller = new AbortController();
-  const timer = options.timeout ? setTimeout(() => controller.abort(), options.timeout) : undefined;
+  const signal = options.timeout ? AbortSignal.timeout(options.timeout) : undefined;
   try {
     const response = await fetch(url, {
-      signal: controller.signal,
+      signal,
       credentials: options.withCredentials ? 'include' : 'omit',
     });
     if (!response.ok) {
@@ -33,7 +32,7 @@ export async function getVast(url: string, options: FetchOptions): Promise<VastA
     const xml = new DOMParser().parseFromString(rawXml, 'text/xml');
     return { xml, details: { byteLength: rawXml.length, statusCode: response.status, rawXml } };
   } catch (error) {
-    const aborted = controller.signal.aborted;
+    const aborted = signal?.aborted === true;
     return {
       error: aborted
         ? new Error(`URLHandler: Request timed out after ${options.timeout} ms (408)`)
@@ -42,8 +41,6 @@ export async function getVast(url: string, options: FetchOptions): Promise<VastA
           : new Error(String(error)),
       statusCode: aborted ? 408 : null,
     };
-  } finally {
-    clearTimeout(timer);
   }
 }
 
