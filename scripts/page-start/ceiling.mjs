@@ -79,10 +79,10 @@ const groupOf = (name) =>
       ? name.split('/').slice(0, 2).join('/')
       : name;
 
-const listed = (bytes) =>
+const listed = (bytes, most = NAMED) =>
   [...bytes]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, NAMED)
+    .slice(0, most)
     .map(([name, size]) => `${(size / 1024).toFixed(1).padStart(7)} KB  ${name}`)
     .join('\n');
 
@@ -114,7 +114,14 @@ function largestModules(root, dist) {
         groups.set(groupOf(name), (groups.get(groupOf(name)) ?? 0) + size);
       }
     }
-    return `By package or section (raw):\n${listed(groups)}\nBy module (raw):\n${listed(modules)}`;
+    // Every section of the app's own, however small: a section that should come later shows
+    // here even when the packages it brings in are what weighs.
+    const sections = new Map([...groups].filter(([name]) => name.startsWith('src/')));
+    return (
+      `By package or section (raw):\n${listed(groups)}\n` +
+      `The app's sections (raw):\n${listed(sections, Infinity)}\n` +
+      `By module (raw):\n${listed(modules)}`
+    );
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
