@@ -1,8 +1,5 @@
 // First of all: the site is asked for the start's first answers while the rest loads.
 import './src/app/earlyStart';
-// Expo's own set-up, which the blank template gets from its entry: on the web it installs the
-// loader of the app's later chunks. No library the first screen uses may be counted on for it.
-import 'expo';
 
 import { AppRegistry } from 'react-native';
 

@@ -91,7 +91,9 @@ export function checkLaterCommonImports(dist, html) {
     .join('\n');
   // Expo's own set-up installs the loader; without it in the start, every chunk import fails.
   if (!/__loadBundleAsync`\]=/.test(start))
-    throw new Error("the start does not install Expo's chunk loader (import 'expo' in the entry)");
+    throw new Error(
+      "the start does not install Expo's chunk loader (import 'expo' in the web's app start, src/platform/appStart)",
+    );
   const failing = importsOfLaterCommon({ start, common: read(tag[1]) });
   if (failing.length)
     throw new Error(

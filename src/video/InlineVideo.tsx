@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { adTagOf } from './adTag';
 import { useDesignSettings } from '../navigation/routing/Context';
-import { dimension, height, isTablet } from '../theme';
+import { dimension, height, isTablet, useColors } from '../theme';
 import { useLazyCode } from '../ui/lazyCode';
 import { inlineHeight, thumbnailUrl, type InlineVideoProps } from './inline/inlineVideo';
 import type { InlinePlayerProps } from './inline/InlinePlayer';
@@ -16,6 +16,7 @@ export type { InlineVideoProps } from './inline/inlineVideo';
 /** The player once its code has come; until then its box, waiting. */
 function PressedVideo({ onFailed, ...props }: InlinePlayerProps & { onFailed: () => void }) {
   const { value: InlinePlayer, failed } = useLazyCode('InlinePlayer', inlinePlayerCode);
+  const { loaderColor } = useColors();
   // Back to the still: a press asks for the code again.
   useEffect(() => {
     if (failed) onFailed();
@@ -23,7 +24,7 @@ function PressedVideo({ onFailed, ...props }: InlinePlayerProps & { onFailed: ()
   if (InlinePlayer) return <InlinePlayer {...props} />;
   return (
     <View style={[styles.waiting, { height: props.height }]} testID="inline-video-waiting">
-      <ActivityIndicator color="#888" />
+      <ActivityIndicator color={loaderColor} />
     </View>
   );
 }

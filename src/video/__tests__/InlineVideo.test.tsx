@@ -1,7 +1,9 @@
+import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Context, type ContextValue } from '../../navigation/routing/Context';
 import type { VideoPlayerProps } from '../../platform/video';
+import { LightTheme } from '../../theme';
 import { lazyCode } from '../../ui/lazyCode';
 import { InlineVideo } from '../InlineVideo';
 import {
@@ -51,8 +53,15 @@ const config: ContextValue = [[{ adTagUrl: AD_TAG }], []];
 
 const latest = () => mockPlayers[mockPlayers.length - 1];
 
+// The app draws its players inside the navigation's theme.
+const Themed = ({ children }: { children: React.ReactNode }) => (
+  <ThemeProvider value={LightTheme as never}>{children}</ThemeProvider>
+);
+
 function show(element: React.ReactElement) {
-  return render(<Context.Provider value={config}>{element}</Context.Provider>);
+  return render(<Context.Provider value={config}>{element}</Context.Provider>, {
+    wrapper: Themed,
+  });
 }
 
 beforeEach(() => {
@@ -184,7 +193,7 @@ describe('InlineVideo, iOS and web form', () => {
   });
 
   it('without a design configuration it plays without an ad', async () => {
-    render(<InlineVideo url={URL} />);
+    render(<InlineVideo url={URL} />, { wrapper: Themed });
     await play();
     expect(latest().props.adTagUrl).toBe('');
   });
